@@ -1,0 +1,29 @@
+import { serve } from '@hono/node-server';
+import type { AddressInfo } from 'node:net';
+
+import { createApp } from './app';
+
+export interface RunningServer {
+  url: string;
+  close(): Promise<void>;
+}
+
+/** Starts the stand-in server; port 0 picks a free one. */
+export async function startServer(opts: {
+  port: number;
+  staticDir?: string;
+  quiet?: boolean;
+}): Promise<RunningServer> {
+  const app = createApp({ staticDir: opts.staticDir, quiet: opts.quiet });
+  return new Promise((resolve) => {
+    const server = serve(
+      { fetch: app.fetch, port: opts.port, hostname: '127.0.0.1' },
+      (info: AddressInfo) => {
+        resolve({
+          url: `http://127.0.0.1:${info.port}/`,
+          close: () => new Promise<void>((done) => server.close(() => done())),
+        });
+      },
+    );
+  });
+}

@@ -1,0 +1,67 @@
+// https://docs.expo.dev/guides/using-eslint/
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const prettier = require('eslint-plugin-prettier/recommended');
+
+// Device libraries are reached only through src/platform/.
+const deviceLibs = [
+  'expo-secure-store',
+  'expo-image-picker',
+  'expo-media-library',
+  'expo-media-library/*',
+  'expo-file-system',
+  'expo-file-system/*',
+  'expo-clipboard',
+  'expo-application',
+  'expo-screen-orientation',
+  'expo-status-bar',
+  'expo-video',
+  'expo-web-browser',
+  'expo-linking',
+  'expo-crypto',
+  'react-native-webview',
+  'react-native-signature-canvas',
+  'signature_pad',
+];
+
+module.exports = defineConfig([
+  expoConfig,
+  prettier,
+  {
+    ignores: ['dist/*', '.expo/*', 'node_modules/*', 'coverage/*'],
+  },
+  {
+    files: ['**/*.ts', '**/*.tsx'],
+    settings: {
+      'import/resolver': { typescript: { project: './tsconfig.json' } },
+    },
+    rules: {
+      '@typescript-eslint/no-explicit-any': 'error',
+      'import/no-cycle': ['error', { maxDepth: 20 }],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ group: deviceLibs, message: 'Use the module in src/platform/.' }] },
+      ],
+    },
+  },
+  {
+    files: ['src/framework/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { group: ['@/*', '../*'], message: 'The framework knows nothing of the app.' },
+            { group: deviceLibs, message: 'Use the module in src/platform/.' },
+          ],
+        },
+      ],
+    },
+  },
+]);

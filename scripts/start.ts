@@ -1,0 +1,15 @@
+import { startServer } from '../devserver/main';
+import { buildWeb } from './webbuild';
+
+// Builds the web app and serves it together with the stand-in API on one address.
+async function run(): Promise<void> {
+  if (!process.argv.includes('--no-build')) buildWeb();
+  const port = Number(process.env.PORT ?? 8080);
+  const server = await startServer({ port, staticDir: 'dist' });
+  console.log(`\n澜禾坊 is running at ${server.url}\n`);
+}
+
+run().catch((e) => {
+  console.error(e);
+  process.exit(1);
+});
