@@ -1,0 +1,63 @@
+import type { AdapterSpec, Slot } from './component';
+import { PageInstance } from './instance';
+import type { Store } from './store';
+import type {
+  Action,
+  EffectMap,
+  EffectMiddleware,
+  ReducerMap,
+  StoreMiddleware,
+  ViewFn,
+  ViewMiddleware,
+} from './types';
+
+export interface PageSpec<S> {
+  /** Type name, e.g. 'MainPagePage'; tags the logs. */
+  name: string;
+  initState(args: unknown): S;
+  reducer?: ReducerMap<S>;
+  effect?: EffectMap<S>;
+  view: ViewFn<S>;
+  components?: Readonly<Record<string, Slot<S>>>;
+  adapter?: AdapterSpec<S>;
+  /** A system back press while this page is on top dispatches this instead of closing the page. */
+  backAction?: Action;
+}
+
+/** Returns the page state to use, or the same object (or nothing) to leave the page as it is. */
+export type ConnectionRule<S, G> = (pageState: S, storeState: G) => S | null | undefined;
+
+export interface Connection<S> {
+  store: Store<unknown>;
+  rule: ConnectionRule<S, unknown>;
+}
+
+/** A page template; every build makes a new instance with its own store. */
+export class Page<S = unknown> {
+  readonly effectMiddleware: EffectMiddleware[] = [];
+  readonly storeMiddleware: StoreMiddleware[] = [];
+  readonly viewMiddleware: ViewMiddleware[] = [];
+  readonly adapterMiddleware: ViewMiddleware[] = [];
+  readonly connections: Connection<S>[] = [];
+
+  constructor(readonly spec: PageSpec<S>) {}
+
+  get name(): string {
+    return this.spec.name;
+  }
+
+  connectExtraStore<G>(store: Store<G>, rule: ConnectionRule<S, G>): void {
+    this.connections.push({
+      store: store as Store<unknown>,
+      rule: rule as ConnectionRule<S, unknown>,
+    });
+  }
+
+  build(args?: unknown): PageInstance {
+    return new PageInstance(this as unknown as Page<unknown>, args);
+  }
+}
+
+export function createPage<S>(spec: PageSpec<S>): Page<S> {
+  return new Page(spec);
+}

@@ -1,0 +1,146 @@
+/* eslint-disable react-hooks/refs -- the model is created once and holds the navigation ref */
+import {
+  CommonActions,
+  NavigationContainer,
+  StackActions,
+  createNavigationContainerRef,
+  type NavigationState,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect, useState, type ReactNode } from 'react';
+import { BackHandler } from 'react-native';
+
+import type { PageInstance } from './instance';
+import { setStackHost, type RouteOptions, type StackHost } from './navigator';
+
+type Params = { page: { id: string } };
+const Stack = createNativeStackNavigator<Params>();
+
+interface Entry {
+  instance: PageInstance;
+  animated: boolean;
+  resolve(result: unknown): void;
+  result?: unknown;
+}
+
+export interface PageStackProps {
+  /** Builds the first screen; called once. */
+  initial: () => PageInstance;
+  /** Turns a pushed route name and its arguments into a new page. */
+  onGenerateRoute: (name: string, args: unknown) => PageInstance;
+}
+
+/** The page stack over React Navigation's native stack; covered pages stay mounted. */
+export function PageStack({ initial, onGenerateRoute }: PageStackProps): ReactNode {
+  const [model] = useState(() => createStackModel(initial(), onGenerateRoute));
+  useEffect(() => {
+    setStackHost(model.host);
+    const sub = BackHandler.addEventListener('hardwareBackPress', model.onSystemBack);
+    return () => sub.remove();
+  }, [model]);
+  return (
+    <NavigationContainer ref={model.nav} onStateChange={model.onStateChange}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen
+          name="page"
+          component={PageScreen}
+          getId={({ params }) => params.id}
+          initialParams={{ id: model.firstId }}
+          options={({ route }) => {
+            const e = model.entries.get(route.params.id);
+            return {
+              animation: e && !e.animated ? 'none' : 'default',
+              gestureEnabled: !e?.instance.page.spec.backAction,
+            };
+          }}
+        />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
+
+const screens = new Map<string, PageInstance>();
+
+function PageScreen({ route }: { route: { params: { id: string } } }): ReactNode {
+  return screens.get(route.params.id)?.element ?? null;
+}
+
+function createStackModel(first: PageInstance, generate: PageStackProps['onGenerateRoute']) {
+  const nav = createNavigationContainerRef<Params>();
+  const entries = new Map<string, Entry>();
+  let order: string[] = [first.id];
+  const add = (instance: PageInstance, animated: boolean) =>
+    new Promise<unknown>((resolve) => {
+      entries.set(instance.id, { instance, animated, resolve });
+      screens.set(instance.id, instance);
+    });
+  void add(first, true);
+
+  const routeKeyOf = (id: string) =>
+    nav.getRootState()?.routes.find((r) => (r.params as { id?: string } | undefined)?.id === id);
+  // Tab pages live inside another page: they act through the top page's route.
+  const own = (from: PageInstance) => (entries.has(from.id) ? from.id : order[order.length - 1]);
+
+  const host: StackHost = {
+    push(_from, name, args, options?: RouteOptions) {
+      const instance = generate(name, args);
+      const done = add(instance, options?.animated ?? true);
+      nav.dispatch(StackActions.push('page', { id: instance.id }));
+      return done;
+    },
+    replace(from, name, args, options?: RouteOptions) {
+      const id = own(from);
+      const instance = generate(name, args);
+      const done = add(instance, options?.animated ?? true);
+      const route = routeKeyOf(id);
+      const state = nav.getRootState();
+      nav.dispatch({
+        ...StackActions.replace('page', { id: instance.id }),
+        source: route?.key,
+        target: state?.key,
+      });
+      return done;
+    },
+    pop(from, result) {
+      const id = own(from);
+      const entry = entries.get(id);
+      const route = routeKeyOf(id);
+      if (!entry || !route || order.length < 2) return;
+      entry.result = result;
+      nav.dispatch({
+        ...CommonActions.goBack(),
+        source: route.key,
+        target: nav.getRootState()?.key,
+      });
+    },
+    canPop: () => order.length > 1,
+  };
+
+  const onStateChange = (state: NavigationState | undefined) => {
+    const ids = (state?.routes ?? []).map((r) => (r.params as { id: string }).id);
+    for (const id of order) {
+      if (ids.includes(id)) continue;
+      const e = entries.get(id);
+      entries.delete(id);
+      screens.delete(id);
+      e?.instance.dispose();
+      e?.resolve(e.result);
+    }
+    order = ids;
+  };
+
+  const onSystemBack = (): boolean => {
+    const top = entries.get(order[order.length - 1]);
+    if (!top) return false;
+    const back = top.instance.page.spec.backAction;
+    if (back) {
+      top.instance.dispatch(back);
+      return true;
+    }
+    if (order.length < 2) return false;
+    host.pop(top.instance, undefined);
+    return true;
+  };
+
+  return { nav, entries, host, firstId: first.id, onStateChange, onSystemBack };
+}
