@@ -27,7 +27,11 @@ export interface AppHarness {
 
 /** A fresh stand-in server serving dist/, and a headless Chromium at phone size. */
 export async function startApp(): Promise<AppHarness> {
-  const server = await startServer({ port: 0, staticDir: 'dist', quiet: true });
+  const server = await startServer({
+    port: 0,
+    staticDir: process.env.E2E_DIST ?? 'dist',
+    quiet: true,
+  });
   const browser = await chromium.launch({
     executablePath: findChromium(),
     args: [

@@ -1,8 +1,11 @@
 import { spawnSync } from 'node:child_process';
 
-/** Exports the web build into dist/. */
-export function buildWeb(env: Record<string, string> = {}): void {
-  const r = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+/** Exports the web build into outDir (dist/ unless E2E_DIST names another folder). */
+export function buildWeb(
+  outDir = process.env.E2E_DIST ?? 'dist',
+  env: Record<string, string> = {},
+): void {
+  const r = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
     stdio: 'inherit',
     env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', ...env },
   });
