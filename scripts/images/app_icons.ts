@@ -32,9 +32,9 @@ function squareWithCalf(s: number): string {
   return square(s).replace('</svg>', `${glyphIn('cow', 0, s * 0.02, s, s * 0.56, C.white)}</svg>`);
 }
 
-/** Adaptive icons crop to the central 66%, so the calf stays within about 45%. */
+/** Adaptive icons crop to the central 66%, so the calf stays within about 42%. */
 function calfOnly(s: number, fill: string): string {
-  return svgDoc(s, s, '', glyphIn('cow', 0, s * 0.01, s, s * 0.46, fill));
+  return svgDoc(s, s, '', glyphIn('cow', 0, s * 0.01, s, s * 0.42, fill));
 }
 
 export function appIcons(): AppIcon[] {

@@ -156,7 +156,7 @@ export function iconPictures(): Picture[] {
     videoButton('icon_pause.png', 'pause', 'pause overlay of the product video'),
     success(),
     avatar(),
-    tile('icon_xinping.png', 'new-box', 48, 'blue', 'home entry: new listings'),
+    tile('icon_xinping.png', 'creation', 48, 'blue', 'home entry: new listings'),
     tile('icon_zhuanmai.png', 'swap-horizontal-bold', 48, 'orange', 'home entry: resale offers'),
     tile('icon_quanbu.png', 'view-grid', 48, 'teal', 'home entry: all calves and lambs'),
     badge(

@@ -9,7 +9,7 @@ that script. Other sources:
 
 | Source | Package | Licence | Used for |
 |---|---|---|---|
-| Material Design Icons | \`@mdi/svg\` (npm) | Apache-2.0 | the glyphs named below |
+| Material Design Icons (Pictogrammers) | \`@mdi/svg\` 7.4.47 (npm) | Apache-2.0 | the glyphs named below |
 | Noto Sans CJK SC, Noto Serif CJK SC | Debian \`fonts-noto-cjk\` | SIL OFL 1.1 | Chinese words drawn into pictures (marked "Noto CJK") |
 | resvg | \`@resvg/resvg-js\` (npm) | MPL-2.0 | renders the drawings to PNG (tool only, nothing of it is in the pictures) |
 
@@ -23,7 +23,8 @@ Colours: page #192035, card #1e294c, accent #2075ea, divider #5d626f; tab icons 
 
 export function licensesMarkdown(pictures: Picture[], icons: AppIcon[]): string {
   const rows = [...pictures]
-    .sort((a, b) => a.name.localeCompare(b.name))
+    // Code-point order, so the file does not depend on the machine's locale.
+    .sort((a, b) => (a.name < b.name ? -1 : a.name > b.name ? 1 : 0))
     .map((p) => {
       const glyphs = p.icons.length ? p.icons.map((i) => `mdi \`${i}\``).join(', ') : '—';
       const font = p.font ? ', Noto CJK' : '';

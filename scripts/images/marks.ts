@@ -182,7 +182,7 @@ function idCard(name: string, portrait: boolean): Picture {
     face +
     `<circle cx="80" cy="50" r="17" fill="url(#g)"/>` +
     `<circle cx="80" cy="50" r="17" fill="none" stroke="#fff" stroke-opacity="0.25"/>` +
-    glyphIn('camera-plus', 63, 33, 34, 20, C.white);
+    glyphIn('camera', 63, 33, 34, 19, C.white);
   return {
     name,
     w,
@@ -191,7 +191,7 @@ function idCard(name: string, portrait: boolean): Picture {
     what: portrait
       ? 'ID card portrait side placeholder, with a camera badge'
       : 'ID card emblem side placeholder, with a camera badge',
-    icons: portrait ? ['account', 'camera-plus'] : ['star-circle-outline', 'camera-plus'],
+    icons: portrait ? ['account', 'camera'] : ['star-circle-outline', 'camera'],
   };
 }
 

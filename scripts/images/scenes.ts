@@ -25,8 +25,8 @@ function banner(): Picture {
     `<circle cx="282" cy="58" r="56" fill="url(#sun)"/>` +
     `<circle cx="282" cy="58" r="20" fill="#ffffff" fill-opacity="0.85"/>` +
     hills(w, h, '#3d86f0', '#1c4fb0') +
-    glyph('cow', 214, 96, 44, '#ffffff') +
-    glyph('sheep', 268, 110, 34, '#ffffff') +
+    glyph('cow', 204, 82, 52, '#ffffff') +
+    glyph('sheep', 262, 100, 40, '#ffffff') +
     text('澜禾坊', 34, 70, {
       size: 32,
       fill: '#ffffff',
@@ -148,14 +148,13 @@ function inviteCard(): Picture {
   ]);
   const body =
     `<rect width="${w}" height="${h}" rx="14" fill="url(#bg)"/>` +
-    `<rect x="0" y="0" width="${w}" height="5" rx="2.5" fill="${C.accent}" fill-opacity="0.9"/>` +
-    `<rect x="0" y="2.5" width="${w}" height="3" fill="url(#bg)"/>`;
+    `<rect x="${w / 2 - 40}" y="0" width="80" height="3" rx="1.5" fill="${C.accent}"/>`;
   return {
     name: 'bg_card.png',
     w,
     h,
     svg: svgDoc(w, h, defs, body),
-    what: 'invitation code card: white card with a pale blue top',
+    what: 'invitation code card: white card with a pale blue top and a blue notch',
     icons: [],
   };
 }
@@ -171,8 +170,7 @@ function inviteBack(): Picture {
     ]) + radial('glow', HUE.blue[0], 0.4, 0.5, 0.5, 0.5);
   const body =
     `<rect width="${w}" height="${h}" fill="url(#bg)"/>` +
-    `<ellipse cx="${w / 2}" cy="80" rx="200" ry="170" fill="url(#glow)"/>` +
-    `<ellipse cx="${w / 2}" cy="520" rx="170" ry="24" fill="#000" fill-opacity="0.18"/>`;
+    `<circle cx="${w / 2}" cy="110" r="230" fill="url(#glow)"/>`;
   return {
     name: 'bg_yinying.png',
     w,
