@@ -4,3 +4,5 @@ export function hiddenInfor(text: string, mask: string, start: number, end: numb
   if (text.length < end) return mask + text.slice(-1);
   return text.slice(0, start) + mask.repeat(end - start) + text.slice(end);
 }
+
+export const StringUtil = { hiddenInfor };

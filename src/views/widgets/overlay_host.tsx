@@ -1,0 +1,146 @@
+import { useEffect, useState, useSyncExternalStore } from 'react';
+import {
+  ActivityIndicator,
+  BackHandler,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+
+import { OverlayStore, type OverlayEntry } from '@/util/overlay_store';
+import { ProgressDialogService } from '@/util/progress_dialog';
+import { setToastListener, type ToastRequest } from '@/util/toast_util';
+
+const BARRIER = 'rgba(0,0,0,0.54)';
+
+function useOverlays(): readonly OverlayEntry[] {
+  return useSyncExternalStore(OverlayStore.subscribe, OverlayStore.entries);
+}
+
+function useProgressShowing(): boolean {
+  return useSyncExternalStore(ProgressDialogService.subscribe, ProgressDialogService.isShowing);
+}
+
+function useToast(): ToastRequest | null {
+  const [toast, setToast] = useState<ToastRequest | null>(null);
+  useEffect(() => {
+    setToastListener(setToast);
+    return () => setToastListener(null);
+  }, []);
+  useEffect(() => {
+    if (!toast) return;
+    // A newer toast replaces this one and restarts the clock.
+    const timer = setTimeout(() => setToast(null), toast.duration);
+    return () => clearTimeout(timer);
+  }, [toast]);
+  return toast;
+}
+
+// Registered anew whenever what is open changes, so that it is the newest back handler and runs
+// before the navigation stack's: back closes the topmost overlay without a result.
+function useBackKey(entries: readonly OverlayEntry[], progress: boolean): void {
+  useEffect(() => {
+    if (Platform.OS === 'web' || (!progress && entries.length === 0)) return;
+    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (progress) ProgressDialogService.dismiss();
+      else entries[entries.length - 1]?.dismiss();
+      return true;
+    });
+    return () => sub.remove();
+  }, [entries, progress]);
+}
+
+function Overlay({ entry }: { entry: OverlayEntry }) {
+  return (
+    <View style={StyleSheet.absoluteFill}>
+      <Pressable
+        testID={`${entry.kind}.barrier`}
+        accessibilityLabel="关闭"
+        style={[StyleSheet.absoluteFill, { backgroundColor: BARRIER }]}
+        onPress={entry.dismiss}
+      />
+      <View style={entry.kind === 'sheet' ? styles.sheetSlot : styles.dialogSlot}>
+        {entry.node}
+      </View>
+    </View>
+  );
+}
+
+/**
+ * Draws toasts, dialogs, sheets and the progress dialog over the whole app. Mount it once,
+ * after the navigation stack, filling the root view; it lets touches through when nothing is up.
+ */
+export function OverlayHost() {
+  const entries = useOverlays();
+  const progress = useProgressShowing();
+  const toast = useToast();
+  useBackKey(entries, progress);
+
+  return (
+    <View style={styles.host}>
+      {entries.map((e) => (
+        <Overlay key={e.id} entry={e} />
+      ))}
+      {progress && (
+        <View style={StyleSheet.absoluteFill}>
+          <Pressable
+            testID="progress.barrier"
+            accessibilityLabel="关闭"
+            style={[StyleSheet.absoluteFill, { backgroundColor: BARRIER }]}
+            onPress={ProgressDialogService.dismiss}
+          />
+          <View style={styles.dialogSlot}>
+            <View style={styles.spinnerBox} testID="progress">
+              <ActivityIndicator size="large" color="#2196f3" />
+            </View>
+          </View>
+        </View>
+      )}
+      {toast && (
+        <View style={styles.toastSlot}>
+          <Text testID="toast" style={styles.toast}>
+            {toast.text}
+          </Text>
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  host: { ...StyleSheet.absoluteFill, pointerEvents: 'box-none' },
+  dialogSlot: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 40,
+    paddingVertical: 24,
+    pointerEvents: 'box-none',
+  },
+  sheetSlot: {
+    ...StyleSheet.absoluteFill,
+    justifyContent: 'flex-end',
+    pointerEvents: 'box-none',
+  },
+  spinnerBox: { backgroundColor: '#ffffff', borderRadius: 8, padding: 24 },
+  toastSlot: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    paddingBottom: 64,
+    paddingHorizontal: 24,
+    pointerEvents: 'none',
+  },
+  toast: {
+    backgroundColor: '#000000',
+    color: '#ffffff',
+    fontSize: 16,
+    borderRadius: 20,
+    overflow: 'hidden',
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    textAlign: 'center',
+  },
+});
