@@ -1,9 +1,72 @@
+import { existsSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+
 import { Hono } from 'hono';
+import { cors } from 'hono/cors';
 
+import { accountRoutes } from './auth_routes';
+import { Codes, sendFail } from './envelope';
+import { h5Page } from './h5_pages';
+import { makeLog } from './log';
+import { orderRoutes } from './order_routes';
+import { picture } from './png';
+import { productRoutes } from './product_routes';
+import { Api } from './routing';
+import { VIDEO_PATH } from './seed_catalogue';
 import { serveWebBuild } from './static';
+import { testRoutes } from './test_routes';
+import { uploadRoutes } from './upload_routes';
+import { referralRoutes, walletRoutes } from './wallet_routes';
+import { Server } from './world';
 
+const VIDEO_FILE = path.join(__dirname, 'media', path.basename(VIDEO_PATH));
+
+function mediaRoutes(app: Hono): void {
+  app.get('/images/:name', (c) => {
+    const png = picture(c.req.param('name'));
+    if (!png) return c.notFound();
+    return c.body(new Uint8Array(png), 200, {
+      'content-type': 'image/png',
+      'cache-control': 'public, max-age=86400',
+    });
+  });
+  app.get(VIDEO_PATH, (c) => {
+    if (!existsSync(VIDEO_FILE)) return c.notFound();
+    return c.body(new Uint8Array(readFileSync(VIDEO_FILE)), 200, { 'content-type': 'video/webm' });
+  });
+  app.get('/h5/*', (c) => {
+    const url = new URL(c.req.url);
+    const html = h5Page(url.pathname.slice('/h5/'.length), url.searchParams);
+    return html ? c.html(html) : c.notFound();
+  });
+}
+
+/** The stand-in server: the API under /api/, pictures, agreement pages, test routes, the web build. */
 export function createApp(opts: { staticDir?: string; quiet?: boolean }): Hono {
+  const server = new Server(makeLog(opts.quiet ?? false));
   const app = new Hono();
+  app.use('*', cors({ origin: '*', maxAge: 600 }));
+  app.use('*', async (c, next) => {
+    const started = Date.now();
+    await next();
+    server.log.request(
+      `${c.req.method} ${new URL(c.req.url).pathname} ${c.res.status} ${Date.now() - started}ms`,
+    );
+  });
+  const api = new Api(app, server);
+  accountRoutes(api);
+  productRoutes(api);
+  orderRoutes(api);
+  walletRoutes(api);
+  referralRoutes(api);
+  uploadRoutes(app, api, server);
+  app.all('/api/*', (c) => sendFail(c, Codes.notFound, '接口不存在'));
+  mediaRoutes(app);
+  testRoutes(app, server);
+  app.onError((err, c) => {
+    server.log.error(`${c.req.method} ${c.req.path} failed`, err);
+    return c.json({ error: 'internal error' }, 500);
+  });
   if (opts.staticDir) serveWebBuild(app, opts.staticDir);
   return app;
 }

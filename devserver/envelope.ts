@@ -1,0 +1,43 @@
+import type { Context } from 'hono';
+
+import { writeJson, type Json } from './json';
+
+/** Failing reply codes of this server; "0" is success and "-1" a login elsewhere. */
+export const Codes = {
+  ok: '0',
+  elsewhere: '-1',
+  badSign: '1001',
+  badRequest: '1002',
+  notSignedIn: '1003',
+  tokenEnded: '1004',
+  wrongUser: '1005',
+  refused: '2001',
+  notFound: '404',
+  internal: '500',
+} as const;
+
+/** A business rule refused the request; its msg is shown to the customer. */
+export class Refusal extends Error {
+  constructor(
+    message: string,
+    readonly code: string = Codes.refused,
+  ) {
+    super(message);
+  }
+}
+
+export function envelopeText(code: string, msg: string | null, result: Json): string {
+  return writeJson({ code, msg, result });
+}
+
+export function sendJsonText(c: Context, text: string, status = 200): Response {
+  return c.body(text, status as 200, { 'content-type': 'application/json; charset=utf-8' });
+}
+
+export function sendOk(c: Context, result: Json): Response {
+  return sendJsonText(c, envelopeText(Codes.ok, '成功', result));
+}
+
+export function sendFail(c: Context, code: string, msg: string): Response {
+  return sendJsonText(c, envelopeText(code, msg, null));
+}

@@ -1,0 +1,93 @@
+import { randomHex, randomDigits } from './util';
+
+type TokenState = 'live' | 'superseded' | 'ended';
+
+export type TokenCheck =
+  { kind: 'live'; userId: number } | { kind: 'superseded' } | { kind: 'unknown' };
+
+/** One live token per user: a new login supersedes the older one. */
+export class Sessions {
+  private tokens = new Map<string, { userId: number; state: TokenState }>();
+  private current = new Map<number, string>();
+
+  issue(userId: number): string {
+    const old = this.current.get(userId);
+    if (old) this.tokens.set(old, { userId, state: 'superseded' });
+    const token = randomHex(16);
+    this.tokens.set(token, { userId, state: 'live' });
+    this.current.set(userId, token);
+    return token;
+  }
+
+  end(token: string): void {
+    const t = this.tokens.get(token);
+    if (!t) return;
+    t.state = 'ended';
+    if (this.current.get(t.userId) === token) this.current.delete(t.userId);
+  }
+
+  check(token: string): TokenCheck {
+    const t = this.tokens.get(token);
+    if (!t || t.state === 'ended') return { kind: 'unknown' };
+    if (t.state === 'superseded') return { kind: 'superseded' };
+    return { kind: 'live', userId: t.userId };
+  }
+}
+
+/** 0 registration, 1 login, 2 password change. */
+export type CodeType = 0 | 1 | 2;
+
+const CODE_LIFETIME_MS = 5 * 60_000;
+const MAX_ATTEMPTS = 5;
+
+interface SentCode {
+  code: string;
+  expires: number;
+  attempts: number;
+}
+
+export interface LastCode {
+  mobile: string;
+  codeType: CodeType;
+  code: string;
+}
+
+/** SMS codes: single use, short-lived, and dropped after a few wrong tries. */
+export class SmsCodes {
+  private codes = new Map<string, SentCode>();
+  private last = new Map<string, LastCode>();
+
+  constructor(private readonly now: () => number) {}
+
+  send(mobile: string, codeType: CodeType): string {
+    const code = randomDigits(6);
+    this.codes.set(`${codeType}:${mobile}`, {
+      code,
+      expires: this.now() + CODE_LIFETIME_MS,
+      attempts: 0,
+    });
+    this.last.set(mobile, { mobile, codeType, code });
+    return code;
+  }
+
+  /** Consumes the code when it matches; a wrong code counts as an attempt. */
+  verify(mobile: string, codeType: CodeType, code: string): boolean {
+    const key = `${codeType}:${mobile}`;
+    const sent = this.codes.get(key);
+    if (!sent || sent.expires < this.now()) {
+      this.codes.delete(key);
+      return false;
+    }
+    if (sent.code !== code) {
+      sent.attempts += 1;
+      if (sent.attempts >= MAX_ATTEMPTS) this.codes.delete(key);
+      return false;
+    }
+    this.codes.delete(key);
+    return true;
+  }
+
+  lastFor(mobile: string): LastCode | undefined {
+    return this.last.get(mobile);
+  }
+}

@@ -1,0 +1,140 @@
+import type { Context, Hono } from 'hono';
+
+import { Refusal } from './envelope';
+import { FAULT_KINDS, type Fault } from './faults';
+import { Fields } from './fields';
+import { forceStatus } from './order_rules';
+import type { AuthStat, OrderStatus, User, VersionRecord } from './store';
+import type { Server } from './world';
+
+/** Routes for tests only, under a prefix the app never calls. Replies are plain JSON. */
+export const TEST_PREFIX = '/__test__';
+
+async function fields(c: Context): Promise<Fields> {
+  const text = await c.req.text();
+  try {
+    return Fields.of(text ? JSON.parse(text) : {});
+  } catch {
+    throw new Refusal('body is not a JSON object');
+  }
+}
+
+function findUser(server: Server, f: Fields | URLSearchParams): User {
+  const { store } = server.world;
+  const mobile = f instanceof Fields ? f.text('mobile') : (f.get('mobile') ?? undefined);
+  const id = f instanceof Fields ? f.int('userId') : Number(f.get('userId') ?? NaN);
+  const user = mobile ? store.userByMobile(mobile) : store.users.get(id ?? NaN);
+  if (!user) throw new Refusal('no such user (give mobile or userId)');
+  return user;
+}
+
+function faultOf(f: Fields): Fault {
+  const kind = f.text('kind');
+  switch (kind) {
+    case 'empty':
+    case 'minus1':
+    case 'garbage':
+      return { kind };
+    case 'fail':
+      return { kind, code: f.text('code') ?? '2001', msg: f.text('msg') ?? null };
+    case 'status':
+      return { kind, status: f.int('status') ?? 500 };
+    case 'stall':
+    case 'slowBody':
+      return { kind, ms: f.int('ms') ?? 10_000 };
+    default:
+      throw new Refusal(`kind must be one of ${FAULT_KINDS.join(', ')}`);
+  }
+}
+
+function setVersion(v: VersionRecord, f: Fields): void {
+  const texts = ['fileName', 'releaseNotes', 'updateDate', 'updateUrl', 'version'] as const;
+  for (const k of texts) v[k] = f.text(k) ?? v[k];
+  const ints = ['fileSizeBytes', 'versionCode', 'versionId'] as const;
+  for (const k of ints) v[k] = f.int(k) ?? v[k];
+  v.updateStrategy = f.bool('updateStrategy') ?? v.updateStrategy;
+}
+
+export function testRoutes(app: Hono, server: Server): void {
+  const route = (
+    method: 'get' | 'post',
+    path: string,
+    run: (c: Context) => unknown | Promise<unknown>,
+  ): void => {
+    app[method](`${TEST_PREFIX}/${path}`, async (c) => {
+      try {
+        return c.json((await run(c)) ?? { ok: true });
+      } catch (e) {
+        if (e instanceof Refusal) return c.json({ error: e.message }, 400);
+        throw e;
+      }
+    });
+  };
+
+  route('get', 'sms', (c) => {
+    const mobile = c.req.query('mobile') ?? '';
+    const last = server.world.sms.lastFor(mobile);
+    if (!last) throw new Refusal(`no code was sent to ${mobile}`);
+    return last;
+  });
+
+  route('post', 'order-status', async (c) => {
+    const f = await fields(c);
+    const order = server.world.store.orders.get(f.text('orderId') ?? '');
+    const status = f.int('status');
+    if (!order) throw new Refusal('no such order');
+    if (status === undefined || status < 0 || status > 5) throw new Refusal('status must be 0-5');
+    forceStatus(server.world.store, order, status as OrderStatus);
+    return { orderId: order.orderId, status: order.status, canResell: order.canResell };
+  });
+
+  route('post', 'auth-status', async (c) => {
+    const f = await fields(c);
+    const user = findUser(server, f);
+    const authStat = f.int('authStat');
+    if (authStat === undefined || authStat < 0 || authStat > 4) throw new Refusal('authStat 0-4');
+    user.authStat = authStat as AuthStat;
+    return { userId: user.userId, authStat };
+  });
+
+  route('post', 'version', async (c) => {
+    setVersion(server.world.store.version, await fields(c));
+    return server.world.store.version;
+  });
+
+  route('post', 'fault', async (c) => {
+    const f = await fields(c);
+    const path = f.text('path');
+    if (!path) throw new Refusal('path is the API path, like "app/order/getList"');
+    const times = f.int('times') ?? 1;
+    server.faults.set(path.replace(/^\/?(api\/)?/, ''), faultOf(f), times);
+    return { path, times };
+  });
+
+  route('post', 'reset', () => {
+    server.reset();
+  });
+
+  route('get', 'requests', (c) => server.requests.list(c.req.query('path')));
+
+  route('get', 'user', (c) => {
+    const u = findUser(server, new URL(c.req.url).searchParams);
+    const { userId, mobile, nickName, userName, authStat, userCode, referralUserId, headPath } = u;
+    return { userId, mobile, nickName, userName, authStat, userCode, referralUserId, headPath };
+  });
+
+  route('get', 'orders', (c) => {
+    const user = findUser(server, new URL(c.req.url).searchParams);
+    const status = c.req.query('status');
+    return server.world.store
+      .ordersOf(user.userId)
+      .filter((o) => status === undefined || o.status === Number(status))
+      .map((o) => ({
+        orderId: o.orderId,
+        status: o.status,
+        productId: o.productId,
+        productName: o.productName,
+        canResell: o.canResell,
+      }));
+  });
+}

@@ -1,0 +1,84 @@
+import { md5 } from 'js-md5';
+
+import { startServer, type RunningServer } from './main';
+
+/** A signed client for the server's own tests, speaking exactly as the app does. */
+export interface Reply {
+  code: string;
+  msg: string | null;
+  result: unknown;
+  raw: string;
+}
+
+export interface Client {
+  server: RunningServer;
+  token?: string;
+  userId?: number;
+  call(path: string, body?: unknown, opts?: { sign?: string; text?: string }): Promise<Reply>;
+  login(mobile?: string, password?: string): Promise<Reply>;
+  test(path: string, body?: unknown): Promise<Response>;
+}
+
+export const DEMO_MOBILE = '13800000000';
+
+export function signText(text: string): string {
+  return md5(text === '' ? 'null' : text).toUpperCase();
+}
+
+export function makeClient(server: RunningServer): Client {
+  const client: Client = {
+    server,
+    async call(path, body, opts = {}) {
+      const text = opts.text ?? (body === undefined ? '' : JSON.stringify(body));
+      const res = await fetch(`${server.url}api/${path}`, {
+        method: 'POST',
+        body: text,
+        headers: {
+          'content-type': 'application/json; charset=utf-8',
+          sign: opts.sign ?? signText(text),
+          OStype: 'Android',
+          timestamp: String(Date.now()),
+          userToken: client.token ?? '',
+          userId: client.userId === undefined ? '' : String(client.userId),
+        },
+      });
+      const raw = await res.text();
+      const env = JSON.parse(raw) as Omit<Reply, 'raw'>;
+      return { ...env, raw };
+    },
+    async login(mobile = DEMO_MOBILE, password = '123456') {
+      const r = await client.call('comm/login', {
+        loginType: 1,
+        userMobile: mobile,
+        userPwd: password,
+        verificationCode: null,
+      });
+      const result = r.result as { userId: number; userToken: string } | null;
+      if (result) {
+        client.token = result.userToken;
+        client.userId = result.userId;
+      }
+      return r;
+    },
+    test(path, body) {
+      return fetch(`${server.url}__test__/${path}`, {
+        method: body === undefined ? 'GET' : 'POST',
+        body: body === undefined ? undefined : JSON.stringify(body),
+      });
+    },
+  };
+  return client;
+}
+
+export async function startQuiet(): Promise<RunningServer> {
+  return startServer({ port: 0, quiet: true });
+}
+
+/** The number text a reply wrote for a key, exactly as written. */
+export function writtenNumbers(raw: string, key: string): string[] {
+  return [...raw.matchAll(new RegExp(`"${key}":(-?[0-9][0-9.eE+-]*)`, 'g'))].map((m) => m[1]);
+}
+
+export function listReq(filter: Record<string, unknown>, page = 1, rows = 20) {
+  return { filter, order: '1', page, rows, sort: null };
+}

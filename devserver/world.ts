@@ -1,0 +1,33 @@
+import { Faults, RequestLog } from './faults';
+import type { Log } from './log';
+import { seedStore } from './seed';
+import { Sessions, SmsCodes } from './sessions';
+import { Store } from './store';
+
+/** The state a reset replaces as a whole. */
+export interface World {
+  store: Store;
+  sessions: Sessions;
+  sms: SmsCodes;
+}
+
+function freshWorld(): World {
+  const store = new Store();
+  seedStore(store);
+  return { store, sessions: new Sessions(), sms: new SmsCodes(store.now) };
+}
+
+/** Handlers read `world` at request time, so a reset takes effect for the next request. */
+export class Server {
+  world: World = freshWorld();
+  readonly faults = new Faults();
+  readonly requests = new RequestLog();
+
+  constructor(readonly log: Log) {}
+
+  reset(): void {
+    this.world = freshWorld();
+    this.faults.clear();
+    this.requests.clear();
+  }
+}
