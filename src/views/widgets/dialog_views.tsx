@@ -169,6 +169,9 @@ const styles = StyleSheet.create({
     borderWidth: 0.5,
     borderColor: '#9e9e9e',
     borderRadius: 2,
+    // The browser's own focus ring would hide the blue outline.
+    outlineStyle: 'solid',
+    outlineWidth: 0,
   },
   inputFocused: { borderColor: '#2196f3' },
   noticeRow: { flexDirection: 'row', gap: 5, paddingHorizontal: 16, paddingBottom: 16 },

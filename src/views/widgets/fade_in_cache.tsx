@@ -154,7 +154,7 @@ function FadingPicture({
           testID={`${testID}.placeholder`}
           source={placeholder}
           resizeMode={fit}
-          style={[StyleSheet.absoluteFill, { opacity: placeholderOpacity }]}
+          style={[styles.fill, { opacity: placeholderOpacity }]}
         />
       )}
       {uri && (
@@ -163,12 +163,17 @@ function FadingPicture({
           source={{ uri }}
           resizeMode={fit}
           onLoad={fadeIn}
-          style={[StyleSheet.absoluteFill, { opacity: targetOpacity }]}
+          style={[styles.fill, { opacity: targetOpacity }]}
         />
       )}
     </View>
   );
 }
+
+// Explicit size: without it the web sizes a packaged picture to its own dimensions.
+const styles = StyleSheet.create({
+  fill: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+});
 
 /** The same picture built the way the home tab asks for it. */
 FadeInImage.memoryNetwork = (

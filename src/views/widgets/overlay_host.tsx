@@ -2,6 +2,7 @@ import { useEffect, useState, useSyncExternalStore } from 'react';
 import {
   ActivityIndicator,
   BackHandler,
+  KeyboardAvoidingView,
   Platform,
   Pressable,
   StyleSheet,
@@ -61,9 +62,13 @@ function Overlay({ entry }: { entry: OverlayEntry }) {
         style={[StyleSheet.absoluteFill, { backgroundColor: BARRIER }]}
         onPress={entry.dismiss}
       />
-      <View style={entry.kind === 'sheet' ? styles.sheetSlot : styles.dialogSlot}>
+      {/* The resale form's field must stay above the iOS keyboard. */}
+      <KeyboardAvoidingView
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+        style={entry.kind === 'sheet' ? styles.sheetSlot : styles.dialogSlot}
+      >
         {entry.node}
-      </View>
+      </KeyboardAvoidingView>
     </View>
   );
 }
