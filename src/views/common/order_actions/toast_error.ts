@@ -1,0 +1,8 @@
+import type { CallError } from '@/model/result';
+import { ToastUtil } from '@/util/toast_util';
+
+/** A text error of an action is the message to show; any other is only printed. */
+export function toastError(error: CallError | unknown): void {
+  if (typeof error === 'string') ToastUtil.shortShow(error);
+  else console.log(error);
+}
