@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
 
 import { OverlayHost } from '@/views/widgets/overlay_host';
 
@@ -74,4 +75,21 @@ test('a page whose dialog is not created yet changes nothing', () => {
   run(() => DialogUtil.hidePDDialog(null));
   advance(200);
   expect(page.isShowing()).toBe(true);
+});
+
+test('the back key dismisses it and is not passed on to the navigation', () => {
+  let handler: (() => boolean | null | undefined) | undefined;
+  const spy = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_e, h) => {
+    handler = h;
+    return { remove: () => (handler = undefined) };
+  });
+  run(() => DialogUtil.showPDDialog(new ProgressDialog()));
+  let taken: boolean | null | undefined;
+  run(() => {
+    taken = handler?.();
+  });
+  expect(taken).toBe(true);
+  expect(ProgressDialogService.isShowing()).toBe(false);
+  expect(handler).toBeUndefined();
+  spy.mockRestore();
 });
