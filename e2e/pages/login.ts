@@ -1,0 +1,46 @@
+import type { Page } from 'playwright-core';
+
+/**
+ * The login page ("user_login"). testIDs: 'user_login.form.mobile', 'user_login.form.code' (SMS
+ * mode, the page's first mode), 'user_login.form.password' (password mode), 'user_login.submit',
+ * 'user_login.switch_mode' (toggles the two modes), 'user_login.form.sms_button',
+ * 'user_login.register', 'user_login.close'.
+ */
+export const login = {
+  root: (page: Page) => page.getByTestId('user_login'),
+
+  async waitForPage(page: Page): Promise<void> {
+    await page.getByTestId('user_login.submit').waitFor();
+  },
+
+  /** Switches to password mode (if needed), types both texts and taps "登录". */
+  async loginByPassword(page: Page, mobile: string, password: string): Promise<void> {
+    await login.waitForPage(page);
+    if ((await page.getByTestId('user_login.form.password').count()) === 0) {
+      await page.getByTestId('user_login.switch_mode').click();
+    }
+    await page.getByTestId('user_login.form.mobile').fill(mobile);
+    await page.getByTestId('user_login.form.password').fill(password);
+    await page.getByTestId('user_login.submit').click();
+  },
+
+  /** In SMS mode: types the number, taps the code button, then types `code()`'s answer. */
+  async loginBySms(page: Page, mobile: string, code: () => Promise<string>): Promise<void> {
+    await login.waitForPage(page);
+    if ((await page.getByTestId('user_login.form.code').count()) === 0) {
+      await page.getByTestId('user_login.switch_mode').click();
+    }
+    await page.getByTestId('user_login.form.mobile').fill(mobile);
+    await page.getByTestId('user_login.form.sms_button').click();
+    await page.getByTestId('user_login.form.code').fill(await code());
+    await page.getByTestId('user_login.submit').click();
+  },
+
+  /** Waits until the login page has closed (800 ms after "登录成功"). */
+  async waitClosed(page: Page): Promise<void> {
+    await page.getByTestId('user_login').waitFor({ state: 'detached' });
+  },
+};
+
+/** Convenience export for other areas' tests. */
+export const loginByPassword = login.loginByPassword;
