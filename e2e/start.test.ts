@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { startApp, type AppHarness } from './harness';
+import { shell } from './pages/shell';
 
 let app: AppHarness;
 before(async () => {
@@ -11,9 +12,33 @@ after(async () => {
   await app.close();
 });
 
-test('the web build loads and shows the brand', async () => {
+test('the splash page gives way to the tab shell with 首页 highlighted', async () => {
   const page = await app.newPage();
   await page.goto('/');
-  await page.getByText('澜禾坊').first().waitFor();
-  assert.ok(await page.getByText('澜禾坊').first().isVisible());
+  await page.getByTestId('startup').waitFor();
+  await page.screenshot({ path: 'e2e/artifacts/splash.png' });
+  await shell.waitForShell(page);
+  assert.equal(await page.getByTestId('startup').count(), 0);
+  assert.equal(await shell.selectedTab(page), 0);
+  await page.screenshot({ path: 'e2e/artifacts/tab_shell.png' });
+});
+
+test('tapping the bar switches tabs', async () => {
+  const page = await app.newPage();
+  await page.goto('/');
+  await shell.waitForShell(page);
+  await shell.tab(page, 1).click();
+  await page.waitForFunction(
+    () =>
+      document.querySelector('[data-testid="main_page.tab.1"]')?.getAttribute('aria-selected') ===
+      'true',
+  );
+  assert.equal(await shell.selectedTab(page), 1);
+  await shell.tab(page, 0).click();
+  await page.waitForFunction(
+    () =>
+      document.querySelector('[data-testid="main_page.tab.0"]')?.getAttribute('aria-selected') ===
+      'true',
+  );
+  assert.equal(await shell.selectedTab(page), 0);
 });

@@ -1,21 +1,34 @@
 import { registerRootComponent } from 'expo';
-import { Text, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-function App() {
+import type { PageInstance } from '@/framework';
+import { isIOS } from '@/platform/platform_info';
+import { orientation } from '@/platform/orientation';
+import { statusBar } from '@/platform/status_bar';
+import { Routes } from '@/routes/routes';
+import { OverlayHost } from '@/views/widgets/overlay_host';
+
+/** The app's root: the root page with the dialog, toast and progress host above it. */
+export function AppRoot({ root }: { root: PageInstance }): ReactNode {
   return (
-    <View
-      style={{
-        flex: 1,
-        backgroundColor: '#192035',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
-      <Text style={{ color: '#fff' }}>澜禾坊</Text>
-    </View>
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <SafeAreaProvider>
+        <View style={{ flex: 1, backgroundColor: '#192035' }}>
+          {root.element}
+          <OverlayHost />
+        </View>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
 
 export function main(): void {
-  registerRootComponent(App);
+  const root = Routes.routes.buildPage('my_app', { platformTag: isIOS });
+  registerRootComponent(() => <AppRoot root={root} />);
+  // Requests to the platform; nothing waits for them.
+  orientation.lockPortrait().catch((e) => console.log(e));
+  statusBar.setStatusBar({ backgroundColor: '#192035', iconsLight: false });
 }

@@ -1,0 +1,23 @@
+/** A page state that follows the app-wide store's theme colour and tab index. */
+export interface GlobalBaseState {
+  themeColor: string | null;
+  currentIndex1: number | null;
+  readonly currentIndex2: number | null;
+  clone(): GlobalBaseState;
+}
+
+export class GlobalState implements GlobalBaseState {
+  themeColor: string | null = null;
+  currentIndex1: number | null = null;
+  currentIndex2: number | null = null;
+
+  clone(): GlobalState {
+    const s = new GlobalState();
+    s.themeColor = this.themeColor;
+    s.currentIndex1 = this.currentIndex1;
+    return s;
+  }
+}
+
+/** Material green, red, black and blue, the order the theme changes through. */
+export const THEME_COLORS = ['#4CAF50', '#F44336', '#000000', '#2196F3'] as const;

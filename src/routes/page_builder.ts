@@ -1,0 +1,19 @@
+import type { PageInstance } from '@/framework';
+
+type Builder = (name: string, args?: unknown) => PageInstance;
+let builder: Builder | null = null;
+
+/** Installed by the page table when it is built; pages use it to build pages by name. */
+export function installPageBuilder(b: Builder): void {
+  builder = b;
+}
+
+export function buildPage(name: string, args?: unknown): PageInstance {
+  if (!builder) throw new Error('the page table is not built yet');
+  return builder(name, args);
+}
+
+/** The three tab pages, built anew, in tab order. */
+export function buildTabPages(): readonly PageInstance[] {
+  return Object.freeze(['first_page', 'second_page', 'third_page'].map((n) => buildPage(n)));
+}

@@ -1,0 +1,101 @@
+import { GlobalStore, globalConnection } from '@/global_store/store';
+import {
+  logMiddleware,
+  safetyAdapter,
+  safetyView,
+  type Page,
+  type PageInstance,
+} from '@/framework';
+import type { GlobalBaseState } from '@/global_store/state';
+import { MainPagePage } from '@/views/main/page';
+import { MyAppPage } from '@/views/my_app/page';
+import { placeholderPage } from '@/views/placeholder/page';
+import { StartupPage } from '@/views/startup/page';
+import { TodoEditPage } from '@/views/todo_edit_page/page';
+import { UserLoginPage } from '@/views/user_login/page';
+import { WithdrawInforPage } from '@/views/withdraw_infor/page';
+import { ToDoListPage } from '@/views/todo_list_page/page';
+
+import { _pageAnalyticsMiddleware } from './analytics';
+import { installPageBuilder } from './page_builder';
+
+type AnyPage = Page<unknown>;
+const page = <S>(p: Page<S>) => p as unknown as AnyPage;
+const todo = (name: string, title: string) => page(placeholderPage(name, title, true));
+
+/** Route names whose states follow the app-wide store. */
+const GLOBAL_BASE = new Set(['my_app', 'main_page', 'first_page', 'todo_list', 'todo_edit']);
+
+function table(): Record<string, AnyPage> {
+  return {
+    todo_list: page(ToDoListPage),
+    todo_edit: page(TodoEditPage),
+    startup: page(StartupPage),
+    main_page: page(MainPagePage),
+    first_page: page(placeholderPage('FirstPage', '首页', false)),
+    second_page: page(placeholderPage('SecondPage', '全部商品', false)),
+    third_page: page(placeholderPage('ThirdPage', '我的', false)),
+    hand_signature: todo('HandSignaturePage', '签字'),
+    file_view: todo('FileViewPage', '文件预览'),
+    product_list: todo('ProductPage', '商品列表'),
+    product_detail: todo('ProductDetailPage', '商品详情'),
+    buy_detail: todo('BuyDetailPage', '确认订单'),
+    buy_contract: todo('BuyContractPage', '合同'),
+    submit_result: todo('SubmitResultPage', '提交结果'),
+    invite_code: todo('InviteCodePage', '邀请码'),
+    user_login: page(UserLoginPage),
+    user_register: todo('UserRegisterPage', '注册'),
+    user_profile: todo('UserProfilePage', '个人资料'),
+    my_orders: todo('MyOrdersPage', '我的订单'),
+    order_detail: todo('OrderDetailPage', '订单详情'),
+    withdraw_infor: page(WithdrawInforPage),
+    my_moneys: todo('MyMoneysPage', '我的钱包'),
+    change_passwd: todo('ChangePasswdPage', '修改密码'),
+    user_certification: todo('UserCertificationPage', '实名认证'),
+    member_center: todo('MemberCenterPage', '分销中心'),
+    my_members: todo('MyMembersPage', '我的会员'),
+    my_incomes: todo('MyIncomesPage', '订单返现'),
+    withdraw_records: todo('WithdrawRecordsPage', '提现记录'),
+    fenxiao_orders: todo('FenxiaoOrdersPage', '分销订单'),
+    fanxian_income: todo('FanxianIncomePage', '返现收入'),
+    invite_friend: todo('InviteFriendPage', '邀请好友'),
+    user_zhaomu: todo('UserZhaomuPage', '牧民招募'),
+    show_web: todo('ShowWebPage', '网页'),
+    my_app: page(MyAppPage),
+  };
+}
+
+export interface PageTable {
+  readonly pages: Readonly<Record<string, AnyPage>>;
+  buildPage(name: string, args?: unknown): PageInstance;
+}
+
+function assemble(): PageTable {
+  const pages = table();
+  for (const [name, p] of Object.entries(pages)) {
+    if (GLOBAL_BASE.has(name)) {
+      p.connectExtraStore(GlobalStore.store, (s, g) => globalConnection(s as GlobalBaseState, g));
+    }
+    p.viewMiddleware.push(safetyView);
+    p.adapterMiddleware.push(safetyAdapter);
+    p.effectMiddleware.push(_pageAnalyticsMiddleware);
+    p.storeMiddleware.push(logMiddleware);
+  }
+  const unknownRoute = page(placeholderPage('UnknownPage', '', true));
+  const t: PageTable = {
+    pages,
+    buildPage: (name, args) => (pages[name] ?? unknownRoute).build(args),
+  };
+  installPageBuilder(t.buildPage);
+  return t;
+}
+
+let _routes: PageTable | null = null;
+
+export const Routes = {
+  /** The page table, built on first use. */
+  get routes(): PageTable {
+    _routes ??= assemble();
+    return _routes;
+  },
+};

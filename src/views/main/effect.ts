@@ -1,0 +1,78 @@
+import { Lifecycle, Navigator, type Action, type EffectContext, type EffectMap } from '@/framework';
+import { GlobalActionCreator } from '@/global_store/action';
+import { GlobalStore } from '@/global_store/store';
+import { DataManager } from '@/model/data_manager';
+import { appExit } from '@/platform/app_exit';
+import { ToastUtil } from '@/util/toast_util';
+
+import { MainPageAction, MainPageActionCreator } from './action';
+import { PageController } from './page_controller';
+import type { MainPageState } from './state';
+
+/** The pull-data broadcast of each tab, in tab order. */
+export const TAB_PULL_DATA = [
+  'FirstAction.pullData',
+  'SecondAction.pullData',
+  'ThirdAction.pullData',
+];
+
+/** Two back presses at most this far apart leave the app; exactly this far still counts. */
+export const EXIT_WINDOW_MS = 2000;
+
+type Ctx = EffectContext<MainPageState>;
+
+function _initState(_a: Action, ctx: Ctx): void {
+  ctx.dispatch(
+    MainPageActionCreator.modify((s) => {
+      s.pageController = new PageController(0);
+      s.currentIndex1 = 0;
+    }),
+  );
+}
+
+async function signedIn(): Promise<boolean> {
+  const r = await DataManager.getUserTokenFromLocal();
+  if (!r.ok) console.log(r.error);
+  return r.ok && r.value != null;
+}
+
+async function _onChangeControllerIndex(action: Action, ctx: Ctx): Promise<void> {
+  const i = typeof action.payload === 'number' ? action.payload : 0;
+  if (i === 2 && !(await signedIn())) {
+    void Navigator.of(ctx.context).pushNamed('user_login');
+    return;
+  }
+  ctx.state.pageController?.animateToPage(i, 300);
+  const pull = TAB_PULL_DATA[i];
+  if (pull) ctx.broadcast({ type: pull });
+}
+
+function _onPageChange(action: Action): void {
+  const i = typeof action.payload === 'number' ? action.payload : 0;
+  GlobalStore.store.dispatch(GlobalActionCreator.onchangeIndex(i));
+}
+
+function _listenBack(_a: Action, ctx: Ctx): void {
+  const now = Date.now();
+  const last = ctx.state.lastPopTime;
+  ctx.dispatch(
+    MainPageActionCreator.modify((s) => {
+      s.lastPopTime = now;
+    }),
+  );
+  if (last != null && now - last <= EXIT_WINDOW_MS) appExit.exitApp();
+  else ToastUtil.shortShow('再按一次退出');
+}
+
+function _dispose(_a: Action, ctx: Ctx): void {
+  ctx.state.pageController?.dispose();
+}
+
+export const effect: EffectMap<MainPageState> = {
+  [Lifecycle.initState]: _initState,
+  [Lifecycle.dispose]: _dispose,
+  [MainPageAction.action]: () => undefined,
+  [MainPageAction.onChangeControllerIndex]: _onChangeControllerIndex,
+  [MainPageAction.onPageChange]: _onPageChange,
+  [MainPageAction.listenBack]: _listenBack,
+};

@@ -1,0 +1,80 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { MemoryStack, openPages } from '@/framework';
+import { GlobalStore } from '@/global_store/store';
+import { DataManager } from '@/model/data_manager';
+import { appExit } from '@/platform/app_exit';
+import { Routes } from '@/routes/routes';
+import { buildTabPages } from '@/routes/page_builder';
+import { ToastUtil } from '@/util/toast_util';
+
+import { MainPageActionCreator } from './action';
+import type { MainPageState } from './state';
+
+let stack: MemoryStack;
+
+function openShell() {
+  const table = Routes.routes;
+  stack = new MemoryStack((n, a) => table.buildPage(n, a));
+  const shell = stack.start('main_page', { pages: buildTabPages() });
+  render(<stack.View />);
+  return shell;
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  act(() => stack.disposeAll());
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const tabLabel = (i: number) => screen.getByTestId(`main_page.tab.${i}`);
+
+test('starts on the home tab, highlighted', () => {
+  const shell = openShell();
+  expect((shell.getState() as MainPageState).currentIndex1).toBe(0);
+  expect(tabLabel(0)).toBeSelected();
+});
+
+test('"我的" while signed out opens the login page and broadcasts nothing', async () => {
+  jest.spyOn(DataManager, 'getUserTokenFromLocal').mockResolvedValue({ ok: true, value: null });
+  const shell = openShell();
+  const broadcast = jest.spyOn(openPages, 'broadcast');
+  await act(async () => fireEvent.press(tabLabel(2)));
+  expect(stack.names()).toEqual(['main_page', 'user_login']);
+  expect(broadcast).not.toHaveBeenCalled();
+  expect((shell.getState() as MainPageState).currentIndex1).toBe(0);
+});
+
+test('a broadcast tab switch animates there, pulls its data and stores the index', async () => {
+  const shell = openShell();
+  const broadcast = jest.spyOn(openPages, 'broadcast');
+  await act(async () => shell.broadcast(MainPageActionCreator.onChangeControllerIndex(1)));
+  expect(broadcast.mock.calls.map(([a]) => a.type)).toContain('SecondAction.pullData');
+  await act(async () => jest.advanceTimersByTime(400));
+  expect(GlobalStore.store.getState().currentIndex1).toBe(1);
+  expect((shell.getState() as MainPageState).currentIndex1).toBe(1);
+  expect(tabLabel(1)).toBeSelected();
+});
+
+test.each([
+  [1500, true],
+  [2000, true],
+  [2001, false],
+])('a second back press %p ms after the first exits: %p', (gap, exits) => {
+  openShell();
+  const exit = jest.spyOn(appExit, 'exitApp').mockImplementation(() => undefined);
+  const toast = jest.spyOn(ToastUtil, 'shortShow');
+  jest.setSystemTime(new Date('2026-01-01T00:00:00Z'));
+  act(() => stack.back());
+  jest.setSystemTime(new Date(Date.parse('2026-01-01T00:00:00Z') + gap));
+  act(() => stack.back());
+  expect(exit).toHaveBeenCalledTimes(exits ? 1 : 0);
+  expect(toast).toHaveBeenCalledTimes(exits ? 1 : 2);
+  expect(toast).toHaveBeenCalledWith('再按一次退出');
+  expect(stack.names()).toEqual(['main_page']);
+});

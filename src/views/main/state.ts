@@ -1,0 +1,29 @@
+import type { PageInstance } from '@/framework';
+import type { GlobalBaseState } from '@/global_store/state';
+
+import type { PageController } from './page_controller';
+
+export class MainPageState implements GlobalBaseState {
+  pages: readonly PageInstance[] = [];
+  lastPopTime: number | null = null;
+  themeColor: string | null = null;
+  currentIndex1: number | null = null;
+  pageController: PageController | null = null;
+  currentIndex2: number | null = null;
+
+  clone(): MainPageState {
+    const s = new MainPageState();
+    s.pages = this.pages;
+    s.pageController = this.pageController;
+    s.lastPopTime = this.lastPopTime;
+    s.currentIndex1 = this.currentIndex1;
+    return s;
+  }
+}
+
+export function initState(args: unknown): MainPageState {
+  const s = new MainPageState();
+  const pages = (args as { pages?: unknown } | null | undefined)?.pages;
+  s.pages = Array.isArray(pages) ? (pages as PageInstance[]) : [];
+  return s;
+}

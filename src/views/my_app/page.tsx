@@ -1,0 +1,24 @@
+import { createPage, PageStack } from '@/framework';
+import { buildPage, buildTabPages } from '@/routes/page_builder';
+
+import { MyAppAction } from './action';
+import { initState, type MyAppState } from './state';
+
+/** The first screen: the tab shell at once on iOS, the splash page elsewhere. */
+export function firstScreen(state: MyAppState) {
+  return state.platformTag === true
+    ? buildPage('main_page', { pages: buildTabPages() })
+    : buildPage('startup');
+}
+
+export const MyAppPage = createPage<MyAppState>({
+  name: 'MyAppPage',
+  initState,
+  reducer: { [MyAppAction.action]: (s) => s.clone() },
+  effect: {
+    [MyAppAction.action]: () => undefined,
+    [MyAppAction.changeLocale]: () => undefined,
+  },
+  // The stack builds its first screen once; later rebuilds of this view keep the open pages.
+  view: (state) => <PageStack initial={() => firstScreen(state)} onGenerateRoute={buildPage} />,
+});

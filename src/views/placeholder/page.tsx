@@ -1,0 +1,46 @@
+import { createPage, Navigator, type Page } from '@/framework';
+import { Pressable, Text, View } from 'react-native';
+
+class PlaceholderState {
+  themeColor: string | null = null;
+  currentIndex1: number | null = null;
+  currentIndex2: number | null = null;
+
+  constructor(
+    readonly title: string,
+    readonly back: boolean,
+  ) {}
+
+  clone(): PlaceholderState {
+    return new PlaceholderState(this.title, this.back);
+  }
+}
+
+/** Stands in for a page that is not in the app yet, or a route name that is unknown. */
+export function placeholderPage(
+  name: string,
+  title: string,
+  back: boolean,
+): Page<PlaceholderState> {
+  return createPage<PlaceholderState>({
+    name,
+    initState: () => new PlaceholderState(title, back),
+    view: (state, _dispatch, vs) => (
+      <View style={{ flex: 1, backgroundColor: '#192035', paddingTop: 48 }}>
+        {state.back ? (
+          <Pressable
+            testID="placeholder.back"
+            accessibilityRole="button"
+            onPress={() => Navigator.of(vs.context).pop()}
+            style={{ padding: 16 }}
+          >
+            <Text style={{ color: '#fff', fontSize: 18 }}>‹ 返回</Text>
+          </Pressable>
+        ) : null}
+        <Text style={{ color: '#fff', fontSize: 20, textAlign: 'center', marginTop: 40 }}>
+          {state.title}
+        </Text>
+      </View>
+    ),
+  });
+}

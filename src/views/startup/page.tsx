@@ -1,0 +1,63 @@
+import { Image, Text, View } from 'react-native';
+
+import { Adapt } from '@/actions/adapt';
+import { createPage, Lifecycle, Navigator, type EffectContext } from '@/framework';
+import { statusBar } from '@/platform/status_bar';
+import { buildTabPages } from '@/routes/page_builder';
+
+export class StartupState {
+  clone(): StartupState {
+    return new StartupState();
+  }
+}
+
+export enum StartupAction {
+  action = 'StartupAction.action',
+}
+
+export const SPLASH_MS = 1500;
+
+/** Replaces the splash page with the tab shell, without a transition. */
+export function pushToMainPage(ctx: EffectContext<unknown>): void {
+  if (!ctx.context.mounted) return;
+  void Navigator.of(ctx.context).pushReplacementNamed(
+    'main_page',
+    { pages: buildTabPages() },
+    { animated: false },
+  );
+}
+
+function _initState(_a: unknown, ctx: EffectContext<unknown>): void {
+  setTimeout(() => pushToMainPage(ctx), SPLASH_MS);
+}
+
+export const StartupPage = createPage<StartupState>({
+  name: 'StartupPage',
+  initState: () => new StartupState(),
+  reducer: { [StartupAction.action]: (s) => s.clone() },
+  effect: { [Lifecycle.initState]: _initState },
+  view: (_s, _d, vs) => {
+    Adapt.initContext(vs.context);
+    statusBar.setStatusBar({ backgroundColor: '#192035', iconsLight: true });
+    return (
+      <View
+        testID="startup"
+        style={{
+          width: Adapt.width(),
+          height: Adapt.height(),
+          backgroundColor: '#192035',
+          justifyContent: 'space-between',
+        }}
+      >
+        <View style={{ marginTop: 200, alignItems: 'center' }}>
+          <Image source={require('@/../assets/images/img_00.png')} />
+          <View style={{ height: 27 }} />
+          <Image source={require('@/../assets/images/img_wenzi.png')} />
+        </View>
+        <Text style={{ color: '#fff', fontSize: 12, textAlign: 'center', marginBottom: 20 }}>
+          澜禾坊 · 让每一份认养都有回报
+        </Text>
+      </View>
+    );
+  },
+});
