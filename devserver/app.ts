@@ -32,7 +32,21 @@ function mediaRoutes(app: Hono): void {
   });
   app.get(VIDEO_PATH, (c) => {
     if (!existsSync(VIDEO_FILE)) return c.notFound();
-    return c.body(new Uint8Array(readFileSync(VIDEO_FILE)), 200, { 'content-type': 'video/webm' });
+    const bytes = new Uint8Array(readFileSync(VIDEO_FILE));
+    const headers = { 'content-type': 'video/webm', 'accept-ranges': 'bytes' };
+    // Native players (AVPlayer above all) fetch video by byte ranges.
+    const range = /^bytes=(\d*)-(\d*)$/.exec(c.req.header('range') ?? '');
+    if (!range || (!range[1] && !range[2])) return c.body(bytes, 200, headers);
+    const size = bytes.length;
+    const start = range[1] ? Number(range[1]) : Math.max(0, size - Number(range[2]));
+    const end = range[1] && range[2] ? Math.min(Number(range[2]), size - 1) : size - 1;
+    if (start > end || start >= size) {
+      return c.body(null, 416, { ...headers, 'content-range': `bytes */${size}` });
+    }
+    return c.body(bytes.slice(start, end + 1), 206, {
+      ...headers,
+      'content-range': `bytes ${start}-${end}/${size}`,
+    });
   });
   app.get('/h5/*', (c) => {
     const url = new URL(c.req.url);
@@ -45,7 +59,6 @@ function mediaRoutes(app: Hono): void {
 export function createApp(opts: { staticDir?: string; quiet?: boolean }): Hono {
   const server = new Server(makeLog(opts.quiet ?? false));
   const app = new Hono();
-  app.use('*', cors({ origin: '*', maxAge: 600 }));
   app.use('*', async (c, next) => {
     const started = Date.now();
     await next();
@@ -53,6 +66,7 @@ export function createApp(opts: { staticDir?: string; quiet?: boolean }): Hono {
       `${c.req.method} ${new URL(c.req.url).pathname} ${c.res.status} ${Date.now() - started}ms`,
     );
   });
+  app.use('*', cors({ origin: '*', maxAge: 600 }));
   const api = new Api(app, server);
   accountRoutes(api);
   productRoutes(api);

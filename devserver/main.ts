@@ -21,7 +21,12 @@ export async function startServer(opts: {
       (info: AddressInfo) => {
         resolve({
           url: `http://127.0.0.1:${info.port}/`,
-          close: () => new Promise<void>((done) => server.close(() => done())),
+          close: () =>
+            new Promise<void>((done) => {
+              server.close(() => done());
+              // A stalled reply (a test fault) must not hold the close up.
+              if ('closeAllConnections' in server) server.closeAllConnections();
+            }),
         });
       },
     );

@@ -1,6 +1,6 @@
 import { md5 } from 'js-md5';
 
-import { makeClient, signText, startQuiet, type Client } from './testing';
+import { makeClient, signText, startQuiet, upload, type Client } from './testing';
 
 let client: Client;
 beforeEach(async () => {
@@ -48,15 +48,7 @@ describe('the sign header', () => {
 
   it('signs an upload over the JSON text of an empty string, whatever the picture', async () => {
     await client.login();
-    const send = (sign: string) => {
-      const form = new FormData();
-      form.append('file', new Blob([new Uint8Array([0x89, 0x50, 0x4e, 0x47, 1, 2])]), 'a.png');
-      return fetch(`${client.server.url}api/file/uploadImg`, {
-        method: 'POST',
-        body: form,
-        headers: { sign, userToken: client.token ?? '', userId: String(client.userId) },
-      }).then((r) => r.json() as Promise<{ code: string }>);
-    };
+    const send = (sign: string) => upload(client, undefined, 'a.png', sign);
     expect((await send(md5('""').toUpperCase())).code).toBe('0');
     expect((await send(md5('null').toUpperCase())).code).toBe('1001');
   });

@@ -82,3 +82,27 @@ export function writtenNumbers(raw: string, key: string): string[] {
 export function listReq(filter: Record<string, unknown>, page = 1, rows = 20) {
   return { filter, order: '1', page, rows, sort: null };
 }
+
+export const PNG_BYTES = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2, 3]);
+
+/** Posts one picture as the multipart part "file", signed as the app signs uploads. */
+export async function upload(
+  client: Client,
+  bytes: Uint8Array<ArrayBuffer> = PNG_BYTES,
+  name = 'signature_1.png',
+  sign = md5('""').toUpperCase(),
+): Promise<Reply> {
+  const form = new FormData();
+  form.append('file', new Blob([bytes]), name);
+  const res = await fetch(`${client.server.url}api/file/uploadImg`, {
+    method: 'POST',
+    body: form,
+    headers: {
+      sign,
+      userToken: client.token ?? '',
+      userId: client.userId === undefined ? '' : String(client.userId),
+    },
+  });
+  const raw = await res.text();
+  return { ...(JSON.parse(raw) as Omit<Reply, 'raw'>), raw };
+}

@@ -1,0 +1,129 @@
+import { listReq, makeClient, startQuiet, upload, type Client } from './testing';
+
+interface OrderRow {
+  orderId: string;
+  orderStatus: number;
+  canResell: boolean;
+}
+
+let client: Client;
+beforeEach(async () => {
+  client = makeClient(await startQuiet());
+  await client.login();
+});
+afterEach(() => client.server.close());
+
+async function orders(status: number | null): Promise<OrderRow[]> {
+  const r = await client.call(
+    'app/order/getList',
+    listReq({ orderStatus: status, userId: 10001 }, 1, 100),
+  );
+  return (r.result as { rows: OrderRow[] }).rows;
+}
+
+async function statusOf(orderId: string): Promise<number> {
+  const r = await client.call('app/order/init', { orderId });
+  return (r.result as { orderStatus: number }).orderStatus;
+}
+
+async function signature(): Promise<string> {
+  return ((await upload(client)).result as { affixNo: string }).affixNo;
+}
+
+describe('order list', () => {
+  it('holds demo orders in every status and filters by status', async () => {
+    const every = await orders(null);
+    expect(new Set(every.map((o) => o.orderStatus))).toEqual(new Set([0, 1, 2, 3, 4, 5]));
+    for (const status of [0, 1, 2, 3, 4, 5]) {
+      const some = await orders(status);
+      expect(some.length).toBe(every.filter((o) => o.orderStatus === status).length);
+    }
+    const earning = await orders(1);
+    expect(earning.some((o) => o.canResell)).toBe(true);
+    expect(earning.some((o) => !o.canResell)).toBe(true);
+  });
+});
+
+describe('order moves', () => {
+  it('cancels an unpaid order once', async () => {
+    const [unpaid] = await orders(0);
+    expect((await client.call('app/order/cancel', { orderId: unpaid.orderId })).result).toBe(true);
+    expect(await statusOf(unpaid.orderId)).toBe(5);
+    expect((await client.call('app/order/cancel', { orderId: unpaid.orderId })).code).toBe('2001');
+  });
+
+  it('offers an earning order for resale, lists it, and withdraws the offer', async () => {
+    const order = (await orders(1)).find((o) => o.canResell)!;
+    const sell = await client.call('app/order/sell', { orderId: order.orderId, sellPrice: 1200.5 });
+    expect(sell.result).toBe(true);
+    expect(await statusOf(order.orderId)).toBe(2);
+    const resale = async () =>
+      (
+        (
+          await client.call(
+            'app/product/getList',
+            listReq({ homePage: null, productType: null, sourceType: 1 }, 1, 100),
+          )
+        ).result as { rows: { productPrice: number }[] }
+      ).rows.filter((p) => p.productPrice === 1200.5);
+    expect(await resale()).toHaveLength(1);
+    expect((await client.call('app/order/cancelSell', { orderId: order.orderId })).result).toBe(
+      true,
+    );
+    expect(await statusOf(order.orderId)).toBe(1);
+    expect(await resale()).toHaveLength(0);
+  });
+
+  it.each([
+    ['a status-1 order without resale', 1, false, 'app/order/sell'],
+    ['an unpaid order', 0, false, 'app/order/sell'],
+    ['an earning order', 1, true, 'app/order/cancelSell'],
+  ])('refuses the move of %s', async (_, status, canResell, path) => {
+    const order = (await orders(status)).find((o) => o.canResell === canResell)!;
+    const r = await client.call(path, { orderId: order.orderId, sellPrice: 100 });
+    expect(r.code).toBe('2001');
+    expect(await statusOf(order.orderId)).toBe(status);
+  });
+
+  it('gives the settlement of resold orders and refuses it for unsold ones', async () => {
+    const [resold] = await orders(3);
+    const r = await client.call('app/order/soldDetail', { orderId: resold.orderId });
+    expect(r.result).toMatchObject({ orderId: resold.orderId, sellPrice: expect.any(Number) });
+    const [earning] = await orders(1);
+    expect((await client.call('app/order/soldDetail', { orderId: earning.orderId })).code).toBe(
+      '2001',
+    );
+  });
+
+  it("answers another user's order as missing", async () => {
+    const [mine] = await orders(0);
+    await client.login('13900000000');
+    const r = await client.call('app/order/cancel', { orderId: mine.orderId });
+    expect([r.code, r.msg]).toEqual(['2001', '订单不存在']);
+  });
+});
+
+describe('placing an order', () => {
+  const add = (affixNo: string | null, productId = 'P0003') =>
+    client.call('app/order/add', { affixNo, productId, userId: client.userId });
+
+  it('creates an unpaid order and names the payee account', async () => {
+    const r = await add(await signature());
+    expect(r.result).toEqual({
+      accName: expect.any(String),
+      accNo: expect.any(String),
+      openBank: expect.any(String),
+      orderId: expect.any(String),
+    });
+    expect(await statusOf((r.result as { orderId: string }).orderId)).toBe(0);
+  });
+
+  it.each([
+    ['without a signature', '13800000000', false, '请先签署认养合同'],
+    ['by an uncertified user', '13700000000', true, '用户未进行实名认证,请认证后购买。'],
+  ])('is refused %s', async (_, mobile, signed, msg) => {
+    await client.login(mobile);
+    const r = await add(signed ? await signature() : null);
+    expect([r.code, r.msg]).toEqual(['2001', msg]);
+  });
+});

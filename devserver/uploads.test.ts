@@ -1,0 +1,59 @@
+import { makeClient, PNG_BYTES, startQuiet, upload, type Client } from './testing';
+
+let client: Client;
+beforeEach(async () => {
+  client = makeClient(await startQuiet());
+});
+afterEach(() => client.server.close());
+
+const JPEG = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 0, 0x10, 0x4a, 0x46]);
+
+describe('picture upload', () => {
+  it.each([
+    ['a PNG', PNG_BYTES, 'image/png'],
+    ['a JPEG', JPEG, 'image/jpeg'],
+  ])('keeps %s and serves the same bytes at its address', async (_, bytes, type) => {
+    await client.login();
+    const r = await upload(client, bytes, '../../etc/passwd');
+    expect(r.code).toBe('0');
+    const rec = r.result as { affixNo: string; affixUrl: string; affixName: string };
+    expect(rec.affixNo).toMatch(/^A[0-9a-f]{16}$/);
+    expect(rec.affixUrl).not.toContain('passwd');
+    const res = await fetch(rec.affixUrl);
+    expect(res.headers.get('content-type')).toBe(type);
+    expect(new Uint8Array(await res.arrayBuffer())).toEqual(bytes);
+  });
+
+  it('refuses what is not a picture, whatever its name', async () => {
+    await client.login();
+    const r = await upload(client, new TextEncoder().encode('<script>x</script>'), 'a.png');
+    expect([r.code, r.msg]).toEqual(['2001', '只能上传图片']);
+  });
+
+  it('needs a signed-in user, and answers a superseded token with "-1"', async () => {
+    expect((await upload(client)).msg).toBe('请先登录');
+    await client.login();
+    const old = makeClient(client.server);
+    Object.assign(old, { token: client.token, userId: client.userId });
+    await client.login();
+    expect((await upload(old)).code).toBe('-1');
+  });
+
+  it('lets the profile use only the own upload as avatar', async () => {
+    await client.login('13900000000');
+    const theirs = ((await upload(client)).result as { affixNo: string }).affixNo;
+    await client.login();
+    const update = (headAffix: string) =>
+      client.call('app/user/update', {
+        headAffix,
+        nickName: null,
+        referralUserCode: null,
+        userId: 10001,
+      });
+    expect((await update(theirs)).code).toBe('2001');
+    const mine = (await upload(client)).result as { affixNo: string; affixUrl: string };
+    expect((await update(mine.affixNo)).result).toBe(true);
+    const detail = await client.call('app/user/init', { userId: 10001 });
+    expect((detail.result as { headUrl: string }).headUrl).toBe(mine.affixUrl);
+  });
+});
