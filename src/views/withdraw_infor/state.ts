@@ -1,0 +1,36 @@
+import type { JsonNumber } from '@/models/json/value';
+import type { ProgressDialog } from '@/util/progress_dialog';
+
+export class WithdrawInforState {
+  /** The account holder's name. */
+  name = '';
+  /** The card number. */
+  cardno = '';
+  /** The bank where the card was opened. */
+  openbankaddress = '';
+  /** 1: debit card, the only type this form shows. */
+  withdrawType = 1;
+  userId: number | null = null;
+  /** The server's id of the stored account (cashoutAccId), sent back on save; null before a load. */
+  accountId: JsonNumber | null = null;
+  dialog: ProgressDialog | null = null;
+
+  clone(): WithdrawInforState {
+    const s = new WithdrawInforState();
+    s.name = this.name;
+    s.cardno = this.cardno;
+    s.openbankaddress = this.openbankaddress;
+    s.withdrawType = this.withdrawType;
+    s.userId = this.userId;
+    s.accountId = this.accountId;
+    s.dialog = this.dialog;
+    return s;
+  }
+}
+
+export function initState(args: unknown): WithdrawInforState {
+  const s = new WithdrawInforState();
+  const userId = (args as { userId?: unknown } | null | undefined)?.userId;
+  s.userId = typeof userId === 'number' && Number.isInteger(userId) ? userId : null;
+  return s;
+}
