@@ -9,6 +9,7 @@ import {
 import type { GlobalBaseState } from '@/global_store/state';
 import { MainPagePage } from '@/views/main/page';
 import { MyAppPage } from '@/views/my_app/page';
+import { OrderDetailPage } from '@/views/order_detail/page';
 import { placeholderPage } from '@/views/placeholder/page';
 import { StartupPage } from '@/views/startup/page';
 import { TodoEditPage } from '@/views/todo_edit_page/page';
@@ -47,7 +48,7 @@ function table(): Record<string, AnyPage> {
     user_register: todo('UserRegisterPage', '注册'),
     user_profile: todo('UserProfilePage', '个人资料'),
     my_orders: todo('MyOrdersPage', '我的订单'),
-    order_detail: todo('OrderDetailPage', '订单详情'),
+    order_detail: page(OrderDetailPage),
     withdraw_infor: page(WithdrawInforPage),
     my_moneys: todo('MyMoneysPage', '我的钱包'),
     change_passwd: todo('ChangePasswdPage', '修改密码'),
