@@ -17,7 +17,13 @@ module.exports = {
       displayName: 'server',
       testEnvironment: 'node',
       roots: ['<rootDir>/devserver'],
-      transform: { '^.+\\.tsx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+      // babel-preset-expo is installed inside expo's own folder.
+      transform: {
+        '^.+\\.tsx?$': [
+          'babel-jest',
+          { presets: [require.resolve('babel-preset-expo', { paths: [require.resolve('expo')] })] },
+        ],
+      },
       testMatch: ['**/*.test.ts'],
     },
   ],

@@ -42,3 +42,16 @@ test('tapping the bar switches tabs', async () => {
   );
   assert.equal(await shell.selectedTab(page), 0);
 });
+
+test('the browser back closes a pushed page and counts presses on the tab shell', async () => {
+  const page = await app.newPage();
+  await page.goto('/');
+  await shell.waitForShell(page);
+  await shell.tab(page, 2).click();
+  await page.getByTestId('user_login.form.mobile').waitFor();
+  await page.goBack();
+  await page.getByTestId('user_login.form.mobile').waitFor({ state: 'detached' });
+  await page.goBack();
+  await page.getByText('再按一次退出').waitFor();
+  assert.equal(await page.getByTestId('main_page').count(), 1);
+});

@@ -11,6 +11,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { BackHandler } from 'react-native';
 
 import type { PageInstance } from './instance';
+import { bindBrowserHistory, type BrowserHistory } from './browser_history';
 import { setStackHost, type RouteOptions, type StackHost } from './navigator';
 
 type Params = { page: { id: string } };
@@ -36,7 +37,11 @@ export function PageStack({ initial, onGenerateRoute }: PageStackProps): ReactNo
   useEffect(() => {
     setStackHost(model.host);
     const sub = BackHandler.addEventListener('hardwareBackPress', model.onSystemBack);
-    return () => sub.remove();
+    const history = model.attachHistory(bindBrowserHistory(model.onBrowserBack));
+    return () => {
+      sub.remove();
+      history.dispose();
+    };
   }, [model]);
   return (
     <NavigationContainer ref={model.nav} onStateChange={model.onStateChange}>
@@ -68,6 +73,8 @@ function PageScreen({ route }: { route: { params: { id: string } } }): ReactNode
 function createStackModel(first: PageInstance, generate: PageStackProps['onGenerateRoute']) {
   const nav = createNavigationContainerRef<Params>();
   const entries = new Map<string, Entry>();
+  const replaced = new Set<string>();
+  let browserPops = 0;
   let order: string[] = [first.id];
   const add = (instance: PageInstance, animated: boolean) =>
     new Promise<unknown>((resolve) => {
@@ -86,6 +93,7 @@ function createStackModel(first: PageInstance, generate: PageStackProps['onGener
       const instance = generate(name, args);
       const done = add(instance, options?.animated ?? true);
       nav.dispatch(StackActions.push('page', { id: instance.id }));
+      model.history.pushed();
       return done;
     },
     replace(from, name, args, options?: RouteOptions) {
@@ -94,6 +102,7 @@ function createStackModel(first: PageInstance, generate: PageStackProps['onGener
       const done = add(instance, options?.animated ?? true);
       const route = routeKeyOf(id);
       const state = nav.getRootState();
+      replaced.add(id);
       nav.dispatch({
         ...StackActions.replace('page', { id: instance.id }),
         source: route?.key,
@@ -120,6 +129,10 @@ function createStackModel(first: PageInstance, generate: PageStackProps['onGener
     const ids = (state?.routes ?? []).map((r) => (r.params as { id: string }).id);
     for (const id of order) {
       if (ids.includes(id)) continue;
+      if (replaced.delete(id)) {
+        // a replacement keeps the history entry
+      } else if (browserPops > 0) browserPops--;
+      else model.history.closed();
       const e = entries.get(id);
       entries.delete(id);
       screens.delete(id);
@@ -127,6 +140,18 @@ function createStackModel(first: PageInstance, generate: PageStackProps['onGener
       e?.resolve(e.result);
     }
     order = ids;
+  };
+
+  const onBrowserBack = (): 'closed' | 'kept' | 'ignored' => {
+    const top = entries.get(order[order.length - 1]);
+    if (top?.instance.page.spec.backAction) {
+      onSystemBack();
+      return 'kept';
+    }
+    if (order.length < 2) return 'ignored';
+    browserPops++;
+    onSystemBack();
+    return 'closed';
   };
 
   const onSystemBack = (): boolean => {
@@ -142,5 +167,19 @@ function createStackModel(first: PageInstance, generate: PageStackProps['onGener
     return true;
   };
 
-  return { nav, entries, host, firstId: first.id, onStateChange, onSystemBack };
+  const model = {
+    nav,
+    entries,
+    host,
+    firstId: first.id,
+    onStateChange,
+    onSystemBack,
+    onBrowserBack,
+    history: { pushed() {}, closed() {}, dispose() {} } as BrowserHistory,
+    attachHistory(h: BrowserHistory): BrowserHistory {
+      model.history = h;
+      return h;
+    },
+  };
+  return model;
 }

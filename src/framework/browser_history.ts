@@ -1,0 +1,45 @@
+import { Platform } from 'react-native';
+
+/**
+ * Keeps the browser's history in step with the page stack on the web, so the browser's back
+ * button acts as the system back: one history entry per page above the first.
+ */
+export interface BrowserHistory {
+  /** A page was pushed. */
+  pushed(): void;
+  /** A page was closed by the app itself (not by the browser's back). */
+  closed(): void;
+  dispose(): void;
+}
+
+const none: BrowserHistory = { pushed() {}, closed() {}, dispose() {} };
+
+/** onBack returns true when the back press was taken over and the page stays. */
+export function bindBrowserHistory(onBack: () => 'closed' | 'kept' | 'ignored'): BrowserHistory {
+  const w = globalThis as unknown as {
+    history?: History;
+    addEventListener?: Window['addEventListener'];
+  };
+  if (Platform.OS !== 'web' || !w.history || !w.addEventListener) return none;
+  const history = w.history;
+  // Our own history.back() calls come back as popstate events; those are not presses.
+  let ownBacks = 0;
+  const onPop = () => {
+    if (ownBacks > 0) {
+      ownBacks--;
+      return;
+    }
+    if (onBack() === 'kept') history.pushState({ page: true }, '');
+  };
+  window.addEventListener('popstate', onPop);
+  // One entry below the first page, so that a back press there reaches the app too.
+  history.pushState({ page: true }, '');
+  return {
+    pushed: () => history.pushState({ page: true }, ''),
+    closed: () => {
+      ownBacks++;
+      history.back();
+    },
+    dispose: () => window.removeEventListener('popstate', onPop),
+  };
+}
