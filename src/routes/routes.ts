@@ -7,7 +7,10 @@ import {
   type PageInstance,
 } from '@/framework';
 import type { GlobalBaseState } from '@/global_store/state';
+import { FanxianIncomePage } from '@/views/fanxian_income/page';
+import { InviteFriendPage } from '@/views/invite_friend/page';
 import { MainPagePage } from '@/views/main/page';
+import { MemberCenterPage } from '@/views/member_center/page';
 import { MyAppPage } from '@/views/my_app/page';
 import { OrderDetailPage } from '@/views/order_detail/page';
 import { placeholderPage } from '@/views/placeholder/page';
@@ -53,13 +56,13 @@ function table(): Record<string, AnyPage> {
     my_moneys: todo('MyMoneysPage', '我的钱包'),
     change_passwd: todo('ChangePasswdPage', '修改密码'),
     user_certification: todo('UserCertificationPage', '实名认证'),
-    member_center: todo('MemberCenterPage', '分销中心'),
+    member_center: page(MemberCenterPage),
     my_members: todo('MyMembersPage', '我的会员'),
     my_incomes: todo('MyIncomesPage', '订单返现'),
     withdraw_records: todo('WithdrawRecordsPage', '提现记录'),
     fenxiao_orders: todo('FenxiaoOrdersPage', '分销订单'),
-    fanxian_income: todo('FanxianIncomePage', '返现收入'),
-    invite_friend: todo('InviteFriendPage', '邀请好友'),
+    fanxian_income: page(FanxianIncomePage),
+    invite_friend: page(InviteFriendPage),
     user_zhaomu: todo('UserZhaomuPage', '牧民招募'),
     show_web: todo('ShowWebPage', '网页'),
     my_app: page(MyAppPage),

@@ -1,0 +1,25 @@
+import type { JsonInt } from '@/models/json/value';
+import { intArg } from '@/views/member_center/referral_steps';
+
+/** The three figures are null until the reply brings them; the view shows its fallbacks. */
+export class FanxianIncomeState {
+  userId: JsonInt | null = null;
+  keyongyue: string | null = null;
+  zongshouru: string | null = null;
+  cashedOut: string | null = null;
+
+  clone(): FanxianIncomeState {
+    const s = new FanxianIncomeState();
+    s.userId = this.userId;
+    s.keyongyue = this.keyongyue;
+    s.zongshouru = this.zongshouru;
+    s.cashedOut = this.cashedOut;
+    return s;
+  }
+}
+
+export function initState(args: unknown): FanxianIncomeState {
+  const s = new FanxianIncomeState();
+  s.userId = intArg(args, 'userId');
+  return s;
+}

@@ -1,0 +1,22 @@
+import type { JsonInt } from '@/models/json/value';
+import { intArg, textArg } from '@/views/member_center/referral_steps';
+
+export class InviteFriendState {
+  /** The code handed over by the distribution centre; null when it had none yet. */
+  yaoqingma: string | null = null;
+  userId: JsonInt | null = null;
+
+  clone(): InviteFriendState {
+    const s = new InviteFriendState();
+    s.yaoqingma = this.yaoqingma;
+    s.userId = this.userId;
+    return s;
+  }
+}
+
+export function initState(args: unknown): InviteFriendState {
+  const s = new InviteFriendState();
+  s.yaoqingma = textArg(args, 'inviteCode');
+  s.userId = intArg(args, 'userId');
+  return s;
+}
