@@ -1,0 +1,21 @@
+import type { ReactElement } from 'react';
+import { FlatList, RefreshControl } from 'react-native';
+
+import type { PullRefreshListProps } from './pull_refresh';
+
+export function PullRefreshList<T>(props: PullRefreshListProps<T>): ReactElement {
+  const { refreshing, onRefresh, ...list } = props;
+  return (
+    <FlatList
+      {...list}
+      refreshControl={
+        <RefreshControl
+          refreshing={refreshing}
+          onRefresh={onRefresh}
+          tintColor="#ffffff"
+          colors={['#2075ea']}
+        />
+      }
+    />
+  );
+}
