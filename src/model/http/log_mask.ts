@@ -1,0 +1,45 @@
+import { parseJson } from '@/models/json/parse';
+import { writeJson } from '@/models/json/write';
+import { isJsonObject, setKey, type JsonObject, type JsonValue } from '@/models/json/value';
+
+// Console lines never show the sign-in token, a password or a one-time code; the request itself
+// carries them unmasked.
+const SECRET_KEYS = new Set(['userPwd', 'userToken', 'verificationCode']);
+const MASK = '******';
+// A text that mentions none of the keys (and escapes nothing that could spell one) is printed as is.
+const MAY_HOLD_SECRET = /userPwd|userToken|verificationCode|\\u/;
+const SECRET_IN_TEXT =
+  /("(?:userPwd|userToken|verificationCode)"\s*:\s*)("(?:[^"\\]|\\.)*"|[^,}\]\s]+)/g;
+
+/** A copy of the value with every secret key's value (at any depth) masked; nulls stay null. */
+export function maskJson(v: JsonValue): JsonValue {
+  if (Array.isArray(v)) return v.map(maskJson);
+  if (!isJsonObject(v)) return v;
+  const out: JsonObject = {};
+  for (const key of Object.keys(v)) {
+    const x = v[key];
+    setKey(out, key, SECRET_KEYS.has(key) && x !== null ? MASK : maskJson(x));
+  }
+  return out;
+}
+
+export function maskHeaders(headers: Record<string, string>): Record<string, string> {
+  const out = { ...headers };
+  if (out.userToken) out.userToken = MASK;
+  return out;
+}
+
+/** A reply body for the console: JSON is masked key by key, any other text by pattern. */
+export function maskText(text: string): string {
+  if (!MAY_HOLD_SECRET.test(text)) return text;
+  try {
+    return writeJson(maskJson(parseJson(text)));
+  } catch {
+    return text.replace(SECRET_IN_TEXT, `$1"${MASK}"`);
+  }
+}
+
+/** A request payload for the console. */
+export function maskedJsonText(v: JsonValue | undefined): string {
+  return writeJson(v === undefined ? null : maskJson(v));
+}
