@@ -18,6 +18,7 @@ import { FontConst } from '@/const/font_const';
 
 export const CLOSE_ICON: ImageSourcePropType = require('@/../assets/images/nav_close_white.png');
 export const RETURN_ICON: ImageSourcePropType = require('@/../assets/images/nav_return_white.png');
+export const LOGO: ImageSourcePropType = require('@/../assets/images/img_00.png');
 export const ARROW_ICON: ImageSourcePropType = require('@/../assets/images/icon_unfold.png');
 
 export const AccountColors = {
@@ -108,4 +109,48 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   buttonText: { color: Colors.white, fontSize: 16 },
+});
+
+/** "登录即代表同意《软件使用协议》和《隐私保护协议》", shared with the registration page. */
+export function AgreementLine(props: {
+  lead: string;
+  testID: string;
+  onUser(): void;
+  onPrivate(): void;
+}): ReactNode {
+  return (
+    <View style={formStyles.agreement}>
+      <Text style={formStyles.muted}>{props.lead}</Text>
+      <Text testID={`${props.testID}.user`} style={formStyles.link} onPress={props.onUser}>
+        《软件使用协议》
+      </Text>
+      <Text style={formStyles.muted}>和</Text>
+      <Text testID={`${props.testID}.private`} style={formStyles.link} onPress={props.onPrivate}>
+        《隐私保护协议》
+      </Text>
+    </View>
+  );
+}
+
+/** The sign-in forms: logo, rows of fields, agreement line. */
+export const formStyles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.page },
+  column: { paddingHorizontal: 15, paddingBottom: 24 },
+  logo: { alignSelf: 'center', marginTop: 20, marginBottom: 40 },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 50 },
+  prefix: { color: Colors.white, fontSize: 14 },
+  bar: { width: 1, height: 14, backgroundColor: AccountColors.hint, marginHorizontal: 10 },
+  field: { flex: 1, color: Colors.white, fontSize: 14, paddingVertical: 12 },
+  links: { justifyContent: 'space-between' },
+  whiteText: { color: Colors.white, fontSize: 14, paddingVertical: 8 },
+  button: { marginTop: 30 },
+  agreement: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    flexWrap: 'wrap',
+    paddingBottom: 30,
+    paddingHorizontal: 15,
+  },
+  muted: { color: AccountColors.muted, fontSize: 12 },
+  link: { color: AccountColors.link, fontSize: 12 },
 });

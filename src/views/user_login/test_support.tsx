@@ -3,6 +3,7 @@ import { act, render } from '@testing-library/react-native';
 import { MemoryStack, openPages, type Action, type PageInstance } from '@/framework';
 import type { CallError, Result } from '@/model/result';
 import { Routes } from '@/routes/routes';
+import { OverlayStore } from '@/util/overlay_store';
 import { ProgressDialogService } from '@/util/progress_dialog';
 import { ToastUtil } from '@/util/toast_util';
 import { OverlayHost } from '@/views/widgets/overlay_host';
@@ -38,8 +39,11 @@ export async function openOver(name: string, args?: unknown): Promise<Opened> {
 
 /** Closes every page and dialog of the last opened stack; call in afterEach. */
 export function closeAll(): void {
-  act(() => current?.disposeAll());
-  ProgressDialogService.dismiss();
+  act(() => {
+    current?.disposeAll();
+    for (const e of OverlayStore.entries()) e.dismiss();
+    ProgressDialogService.dismiss();
+  });
   current = null;
 }
 

@@ -1,37 +1,22 @@
 import type { ReactNode } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, Text, View } from 'react-native';
 
 import type { Dispatch, ViewService } from '@/framework';
-import { Colors } from '@/const/colors';
 import { LoginFormCode } from '@/views/widgets/login_form_code';
 
-import { AccountColors, BlueButton, CLOSE_ICON, Divider, TopBar } from './account_ui';
+import {
+  AccountColors,
+  AgreementLine,
+  BlueButton,
+  CLOSE_ICON,
+  Divider,
+  formStyles as styles,
+  LOGO,
+  TopBar,
+} from './account_ui';
 import { UserLoginAction, UserLoginActionCreator } from './action';
 import type { UserLoginState } from './state';
 import { ControlledInput } from './text_controller';
-
-const LOGO = require('@/../assets/images/img_00.png');
-
-/** "登录即代表同意《软件使用协议》和《隐私保护协议》", shared with the registration page. */
-export function AgreementLine(props: {
-  lead: string;
-  testID: string;
-  onUser(): void;
-  onPrivate(): void;
-}): ReactNode {
-  return (
-    <View style={styles.agreement}>
-      <Text style={styles.muted}>{props.lead}</Text>
-      <Text testID={`${props.testID}.user`} style={styles.link} onPress={props.onUser}>
-        《软件使用协议》
-      </Text>
-      <Text style={styles.muted}>和</Text>
-      <Text testID={`${props.testID}.private`} style={styles.link} onPress={props.onPrivate}>
-        《隐私保护协议》
-      </Text>
-    </View>
-  );
-}
 
 export function view(state: UserLoginState, dispatch: Dispatch, _vs: ViewService): ReactNode {
   const send = (type: UserLoginAction) => () => dispatch({ type });
@@ -107,26 +92,3 @@ export function view(state: UserLoginState, dispatch: Dispatch, _vs: ViewService
     </View>
   );
 }
-
-export const loginStyles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.page },
-  column: { paddingHorizontal: 15, paddingBottom: 24 },
-  logo: { alignSelf: 'center', marginTop: 20, marginBottom: 40 },
-  row: { flexDirection: 'row', alignItems: 'center', minHeight: 50 },
-  prefix: { color: Colors.white, fontSize: 14 },
-  bar: { width: 1, height: 14, backgroundColor: AccountColors.hint, marginHorizontal: 10 },
-  field: { flex: 1, color: Colors.white, fontSize: 14, paddingVertical: 12 },
-  links: { justifyContent: 'space-between' },
-  whiteText: { color: Colors.white, fontSize: 14, paddingVertical: 8 },
-  button: { marginTop: 30 },
-  agreement: {
-    flexDirection: 'row',
-    justifyContent: 'center',
-    flexWrap: 'wrap',
-    paddingBottom: 30,
-    paddingHorizontal: 15,
-  },
-  muted: { color: AccountColors.muted, fontSize: 12 },
-  link: { color: AccountColors.link, fontSize: 12 },
-});
-const styles = loginStyles;

@@ -1,0 +1,33 @@
+import type { JsonInt } from '@/models/json/value';
+import { intArg, textArg } from '@/views/user_login/account_steps';
+import { TextController } from '@/views/user_login/text_controller';
+
+export class ChangePasswdState {
+  codeController = new TextController();
+  passwordController = new TextController();
+  confirmController = new TextController();
+  /** The bound number, shown and used for the SMS request. */
+  mobile = '';
+  /** Null when the opener had none yet; the request then goes without one. */
+  userId: JsonInt | null = null;
+  /** The password fields hide their text while false; nothing changes it. */
+  showPwd = false;
+
+  clone(): ChangePasswdState {
+    const s = new ChangePasswdState();
+    s.codeController = this.codeController;
+    s.passwordController = this.passwordController;
+    s.confirmController = this.confirmController;
+    s.mobile = this.mobile;
+    s.userId = this.userId;
+    s.showPwd = this.showPwd;
+    return s;
+  }
+}
+
+export function initState(args: unknown): ChangePasswdState {
+  const s = new ChangePasswdState();
+  s.mobile = textArg(args, 'mobile') ?? '';
+  s.userId = intArg(args, 'userId');
+  return s;
+}

@@ -1,0 +1,119 @@
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { Dispatch, ViewService } from '@/framework';
+import { Colors } from '@/const/colors';
+import { FontConst } from '@/const/font_const';
+import {
+  AccountColors,
+  BlueButton,
+  Divider,
+  RETURN_ICON,
+  TopBar,
+} from '@/views/user_login/account_ui';
+import { ControlledInput, type TextController } from '@/views/user_login/text_controller';
+import { LoginFormCode } from '@/views/widgets/login_form_code';
+
+import { ChangePasswdAction } from './action';
+import type { ChangePasswdState } from './state';
+
+function Row(props: { label: string; children: ReactNode }): ReactNode {
+  return (
+    <View style={styles.row}>
+      <Text style={styles.label}>{props.label}</Text>
+      {props.children}
+    </View>
+  );
+}
+
+function Field(props: {
+  id: string;
+  controller: TextController;
+  hint: string;
+  secure?: boolean;
+}): ReactNode {
+  return (
+    <ControlledInput
+      testID={`change_passwd.form.${props.id}`}
+      controller={props.controller}
+      placeholder={props.hint}
+      placeholderTextColor={AccountColors.hint}
+      secureTextEntry={props.secure}
+      style={styles.field}
+    />
+  );
+}
+
+export function view(state: ChangePasswdState, dispatch: Dispatch, _vs: ViewService): ReactNode {
+  const send = (type: ChangePasswdAction) => () => dispatch({ type });
+  return (
+    <View testID="change_passwd" style={styles.page}>
+      <TopBar
+        icon={RETURN_ICON}
+        title="修改密码"
+        onBack={send(ChangePasswdAction.back)}
+        testID="change_passwd.back"
+      />
+      <ScrollView keyboardShouldPersistTaps="handled">
+        <View style={styles.card}>
+          <Row label="绑定手机号">
+            <Text testID="change_passwd.mobile" style={[styles.field, styles.fixed]}>
+              {state.mobile}
+            </Text>
+          </Row>
+          <Divider />
+          <Row label="验证码">
+            <Field id="code" controller={state.codeController} hint="输入验证码" />
+            <LoginFormCode
+              testID="change_passwd.form.sms_button"
+              countdown={60}
+              fontSize={12}
+              textColor={AccountColors.link}
+              onTapCallback={send(ChangePasswdAction.sendMsmCode)}
+            />
+          </Row>
+          <Divider />
+          <Row label="新密码">
+            <Field
+              id="password"
+              controller={state.passwordController}
+              hint="请填写新密码"
+              secure={!state.showPwd}
+            />
+          </Row>
+          <Divider />
+          <Row label="新密码">
+            <Field
+              id="confirm"
+              controller={state.confirmController}
+              hint="请再次填写新密码"
+              secure={!state.showPwd}
+            />
+          </Row>
+        </View>
+        <BlueButton
+          testID="change_passwd.submit"
+          text="保存"
+          onPress={send(ChangePasswdAction.change)}
+          style={styles.button}
+        />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.page },
+  card: { backgroundColor: Colors.card, borderRadius: 5, margin: 15, paddingHorizontal: 15 },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 52 },
+  label: { color: Colors.white, fontSize: FontConst.FONT_SIZE_FREATURE_ITEM, width: 96 },
+  field: {
+    flex: 1,
+    color: Colors.white,
+    fontSize: FontConst.FONT_SIZE_FREATURE_ITEM,
+    textAlign: 'right',
+    paddingVertical: 12,
+  },
+  fixed: { paddingVertical: 0 },
+  button: { marginHorizontal: 15, marginTop: 20 },
+});

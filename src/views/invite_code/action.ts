@@ -1,0 +1,6 @@
+export enum InviteCodeAction {
+  action = 'InviteCodeAction.action',
+  back = 'InviteCodeAction.back',
+  /** Submits the code. */
+  login = 'InviteCodeAction.login',
+}

@@ -1,0 +1,22 @@
+import type { JsonInt } from '@/models/json/value';
+import { intArg } from '@/views/user_login/account_steps';
+import { TextController } from '@/views/user_login/text_controller';
+
+export class InviteCodeState {
+  inviteCodeEditController = new TextController();
+  /** The user to bind; null when the opener gave none (the request then carries null). */
+  userId: JsonInt | null = null;
+
+  clone(): InviteCodeState {
+    const s = new InviteCodeState();
+    s.inviteCodeEditController = this.inviteCodeEditController;
+    s.userId = this.userId;
+    return s;
+  }
+}
+
+export function initState(args: unknown): InviteCodeState {
+  const s = new InviteCodeState();
+  s.userId = intArg(args, 'userId');
+  return s;
+}

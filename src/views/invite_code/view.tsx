@@ -1,0 +1,61 @@
+import type { ReactNode } from 'react';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { Dispatch, ViewService } from '@/framework';
+import { Colors } from '@/const/colors';
+import { AccountColors, BlueButton, CLOSE_ICON, LOGO, TopBar } from '@/views/user_login/account_ui';
+import { ControlledInput } from '@/views/user_login/text_controller';
+
+import { InviteCodeAction } from './action';
+import type { InviteCodeState } from './state';
+
+export function view(state: InviteCodeState, dispatch: Dispatch, _vs: ViewService): ReactNode {
+  return (
+    <View testID="invite_code" style={styles.page}>
+      <TopBar
+        icon={CLOSE_ICON}
+        onBack={() => dispatch({ type: InviteCodeAction.back })}
+        testID="invite_code.close"
+      />
+      <ScrollView contentContainerStyle={{ paddingBottom: 24 }} keyboardShouldPersistTaps="handled">
+        <Image source={LOGO} style={styles.logo} />
+        <View style={styles.box}>
+          <ControlledInput
+            testID="invite_code.form.code"
+            controller={state.inviteCodeEditController}
+            placeholder="请输入邀请码"
+            placeholderTextColor={Colors.white}
+            style={styles.field}
+          />
+        </View>
+        <Text style={styles.caption}>非必填</Text>
+        <BlueButton
+          testID="invite_code.submit"
+          text="确定"
+          onPress={() => dispatch({ type: InviteCodeAction.login })}
+          style={styles.button}
+        />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.page },
+  logo: { alignSelf: 'center', marginTop: 20 },
+  box: {
+    marginTop: 102,
+    marginLeft: 15,
+    marginRight: 18,
+    height: 50,
+    borderRadius: 25,
+    borderWidth: 1,
+    borderColor: AccountColors.link,
+    backgroundColor: Colors.card,
+    justifyContent: 'center',
+    paddingHorizontal: 20,
+  },
+  field: { color: Colors.white, fontSize: 14, textAlign: 'center', paddingVertical: 10 },
+  caption: { color: AccountColors.muted, fontSize: 14, textAlign: 'center', marginTop: 14 },
+  button: { marginTop: 40, marginHorizontal: 15 },
+});

@@ -1,0 +1,124 @@
+import { Lifecycle, Navigator, type Action, type EffectContext, type EffectMap } from '@/framework';
+import { DataManager } from '@/model/data_manager';
+import { UserDetailReq } from '@/models/requests';
+import { numText } from '@/util/number_text';
+import { ToastUtil } from '@/util/toast_util';
+import { asInt } from '@/views/user_login/account_steps';
+
+import { ThirdAction, ThirdActionCreator } from './action';
+import type { ThirdState } from './state';
+import {
+  _dispose,
+  _logout,
+  _updateVersion,
+  checkVersion,
+  setUpDownloader,
+  updateLocalVersion,
+} from './version_logout';
+
+type Ctx = EffectContext<ThirdState>;
+
+/** Loads the signed-in user's detail into the header and menu; signed out, nothing happens. */
+export async function getUserDetail(ctx: Ctx): Promise<void> {
+  const token = await DataManager.getUserTokenFromLocal();
+  if (!token.ok) {
+    console.log(token.error);
+    return;
+  }
+  if (token.value === null) return;
+  const userId = token.value.userId;
+  console.log('用户编号:', userId);
+  const r = await DataManager.getUserDetail(ctx.context, UserDetailReq.create({ userId }));
+  if (!r.ok) {
+    console.log(r.error);
+    return;
+  }
+  const d = r.value;
+  console.log(d);
+  const id = asInt(d.userId);
+  ctx.dispatch(
+    ThirdActionCreator.modify((s) => {
+      s.nickname = d.nickName;
+      s.avatarUrl = d.headUrl;
+      // Without an id the header keeps its "NO." fallback rather than showing "No.null".
+      s.userNo = id === null ? null : `No.${numText(id)}`;
+      s.inviteCode = d.userCode;
+      s.authStat = asInt(d.authStat);
+      s.userId = id;
+      s.mobile = d.mobile;
+    }),
+  );
+}
+
+function _initState(_a: Action, ctx: Ctx): void {
+  setUpDownloader(ctx);
+  void getUserDetail(ctx);
+  updateLocalVersion(ctx).catch((e: unknown) => console.log(e));
+  void checkVersion(ctx);
+}
+
+function _pullData(_a: Action, ctx: Ctx): void {
+  void getUserDetail(ctx);
+  void checkVersion(ctx);
+}
+
+async function _onMyAuth(_a: Action, ctx: Ctx): Promise<void> {
+  const stat = ctx.state.authStat === null ? null : Number(ctx.state.authStat);
+  if (stat === 1) {
+    ToastUtil.shortShow('认证中，无需重复提交');
+    return;
+  }
+  if (stat === 2) {
+    ToastUtil.shortShow('已认证，无需重复认证');
+    return;
+  }
+  await Navigator.of(ctx.context).pushNamed('user_certification', { userId: ctx.state.userId });
+  await getUserDetail(ctx);
+}
+
+async function _modifyUserProfile(_a: Action, ctx: Ctx): Promise<void> {
+  const s = ctx.state;
+  await Navigator.of(ctx.context).pushNamed('user_profile', {
+    nickName: s.nickname,
+    avatarUrl: s.avatarUrl,
+    userId: s.userId,
+    mobile: s.mobile,
+    inviteCode: s.inviteCode,
+  });
+  await getUserDetail(ctx);
+}
+
+/** Opens a route with the user id; its result is not read. */
+const open =
+  (route: string, args?: (s: ThirdState) => Record<string, unknown>) =>
+  (_a: Action, ctx: Ctx): void => {
+    const pushed = args
+      ? Navigator.of(ctx.context).pushNamed(route, args(ctx.state))
+      : Navigator.of(ctx.context).pushNamed(route);
+    pushed.catch((e: unknown) => console.log(e));
+  };
+
+function _allOrders(action: Action, ctx: Ctx): void {
+  const orderStatus = typeof action.payload === 'number' ? action.payload : 0;
+  open('my_orders', (s) => ({ userId: s.userId, orderStatus }))(action, ctx);
+}
+
+export const effect: EffectMap<ThirdState> = {
+  [Lifecycle.initState]: _initState,
+  [Lifecycle.dispose]: _dispose,
+  [ThirdAction.action]: () => undefined,
+  [ThirdAction.pullData]: _pullData,
+  [ThirdAction.onMyAuth]: _onMyAuth,
+  [ThirdAction.modifyUserProfile]: _modifyUserProfile,
+  [ThirdAction.allOrders]: _allOrders,
+  [ThirdAction.onTxzh]: open('withdraw_infor', (s) => ({ userId: s.userId })),
+  [ThirdAction.zjwl]: open('my_moneys', (s) => ({ userId: s.userId })),
+  [ThirdAction.fenxiaoZX]: open('member_center', (s) => ({ userId: s.userId })),
+  [ThirdAction.zhaomu]: open('user_zhaomu'),
+  [ThirdAction.changePasswd]: open('change_passwd', (s) => ({
+    userId: s.userId,
+    mobile: s.mobile,
+  })),
+  [ThirdAction.updateVersion]: _updateVersion,
+  [ThirdAction.logout]: _logout,
+};

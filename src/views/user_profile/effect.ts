@@ -1,0 +1,94 @@
+import { Lifecycle, type Action, type EffectContext, type EffectMap } from '@/framework';
+import { DataManager } from '@/model/data_manager';
+import { UploadImageResp } from '@/models/replies';
+import { UpdateUserProfileReq } from '@/models/requests';
+import { writeJson } from '@/models/json/write';
+import type { PickedPicture } from '@/platform/file_reader';
+import { imagePicker } from '@/platform/image_picker';
+import { DialogUtil } from '@/util/dialog_util';
+import { ProgressDialog } from '@/util/progress_dialog';
+import { ToastUtil } from '@/util/toast_util';
+import { delayedPop, popNow } from '@/views/user_login/account_steps';
+
+import { UserProfileAction, UserProfileActionCreator } from './action';
+import type { UserProfileState } from './state';
+
+type Ctx = EffectContext<UserProfileState>;
+
+function _initState(_a: Action, ctx: Ctx): void {
+  ctx.dispatch(
+    UserProfileActionCreator.modify((s) => {
+      s.dialog = new ProgressDialog();
+    }),
+  );
+}
+
+/** Picks one picture (camera offered) and shows it; nothing is uploaded before "保存". */
+export async function loadAssets(ctx: Ctx): Promise<void> {
+  let result: PickedPicture[] = [];
+  try {
+    result = await imagePicker.pickImages({
+      maxImages: 1,
+      selected: ctx.state.pickimages ?? [],
+    });
+  } catch (e) {
+    // Cancelled or failed to open: nothing changes, nothing is shown.
+    console.log(e);
+  }
+  if (result.length === 0) return;
+  let path: string;
+  try {
+    path = await imagePicker.filePath(result[0]);
+  } catch (e) {
+    console.log(e);
+    return;
+  }
+  ctx.dispatch(
+    UserProfileActionCreator.modify((s) => {
+      s.pickimages = result;
+      s.avatarUrl = path;
+      s.imageFileType = 1;
+    }),
+  );
+}
+
+async function _saveProfile(_a: Action, ctx: Ctx): Promise<void> {
+  const s = ctx.state;
+  const nick = s.nickNameEditController.text;
+  const nickName = nick.length > 0 ? nick : null;
+  let headAffix: string | null = null;
+  const dialog = s.dialog;
+  DialogUtil.showPDDialog(dialog);
+  const picked = s.pickimages?.[0];
+  if (picked) {
+    const up = await DataManager.uploadImage(ctx.context, picked);
+    if (!up.ok) {
+      // A refusal was toasted by the upload; the picture stays picked for the next try.
+      DialogUtil.hidePDDialog(dialog);
+      return;
+    }
+    console.log(writeJson(UploadImageResp.toJson(up.value)));
+    headAffix = up.value.affixNo;
+  }
+  const req = UpdateUserProfileReq.create({ headAffix, nickName, userId: s.userId });
+  const r = await DataManager.updateUserProfile(ctx.context, req);
+  DialogUtil.hidePDDialog(dialog);
+  if (!r.ok) {
+    if (typeof r.error === 'string') ToastUtil.shortShow(r.error);
+    return;
+  }
+  // Without a server answer nothing is known to be saved: say so and stay.
+  if (!r.answered) {
+    ToastUtil.shortShow('保存失败，请重试');
+    return;
+  }
+  delayedPop(ctx.context);
+}
+
+export const effect: EffectMap<UserProfileState> = {
+  [Lifecycle.initState]: _initState,
+  [UserProfileAction.action]: () => undefined,
+  [UserProfileAction.updateAvatar]: (_a, ctx) => loadAssets(ctx),
+  [UserProfileAction.saveProfile]: _saveProfile,
+  [UserProfileAction.back]: (_a, ctx) => popNow(ctx.context),
+};
