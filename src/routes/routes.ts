@@ -12,6 +12,7 @@ import { InviteFriendPage } from '@/views/invite_friend/page';
 import { MainPagePage } from '@/views/main/page';
 import { MemberCenterPage } from '@/views/member_center/page';
 import { MyAppPage } from '@/views/my_app/page';
+import { MyOrdersPage } from '@/views/my_orders/page';
 import { OrderDetailPage } from '@/views/order_detail/page';
 import { placeholderPage } from '@/views/placeholder/page';
 import { StartupPage } from '@/views/startup/page';
@@ -50,7 +51,7 @@ function table(): Record<string, AnyPage> {
     user_login: page(UserLoginPage),
     user_register: todo('UserRegisterPage', '注册'),
     user_profile: todo('UserProfilePage', '个人资料'),
-    my_orders: todo('MyOrdersPage', '我的订单'),
+    my_orders: page(MyOrdersPage),
     order_detail: page(OrderDetailPage),
     withdraw_infor: page(WithdrawInforPage),
     my_moneys: todo('MyMoneysPage', '我的钱包'),

@@ -1,0 +1,33 @@
+import { Navigator, type Action, type EffectContext, type EffectMap } from '@/framework';
+import { runOrderAction, showSettlement } from '@/views/common/order_actions/order_actions';
+
+import { MyOrdersActionCreator } from '../action';
+import { MyOrderAction } from './action';
+import type { MyOrderState } from './state';
+
+type Ctx = EffectContext<MyOrderState>;
+
+/** The list refreshes whenever the detail closes, whatever it hands back. */
+async function _itemDetail(_a: Action, ctx: Ctx): Promise<void> {
+  const { orderId, breachRate } = ctx.state;
+  await Navigator.of(ctx.context).pushNamed('order_detail', { orderId, breachRate });
+  ctx.broadcast(MyOrdersActionCreator.onReresh());
+}
+
+async function _onOrderClick(_a: Action, ctx: Ctx): Promise<void> {
+  const { orderId, orderStatus, canResell, breachRate } = ctx.state;
+  await runOrderAction(ctx.context, { orderId, orderStatus, canResell, breachRate }, () =>
+    ctx.broadcast(MyOrdersActionCreator.onReresh()),
+  );
+}
+
+async function _toJiesuanmingxi(_a: Action, ctx: Ctx): Promise<void> {
+  await showSettlement(ctx.context, ctx.state.orderId, () => ctx.state);
+}
+
+export const effect: EffectMap<MyOrderState> = {
+  [MyOrderAction.action]: () => undefined,
+  [MyOrderAction.itemDetail]: _itemDetail,
+  [MyOrderAction.onOrderClick]: _onOrderClick,
+  [MyOrderAction.toJiesuanmingxi]: _toJiesuanmingxi,
+};

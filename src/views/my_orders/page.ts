@@ -1,0 +1,16 @@
+import { createPage } from '@/framework';
+
+import { effect } from './effect';
+import { MyOrderListAdapter } from './list_adapter/adapter';
+import { reducer } from './reducer';
+import { initState, type MyOrdersState } from './state';
+import { view } from './view';
+
+export const MyOrdersPage = createPage<MyOrdersState>({
+  name: 'MyOrdersPage',
+  initState,
+  reducer,
+  effect,
+  view,
+  adapter: MyOrderListAdapter,
+});
