@@ -8,10 +8,12 @@ import {
 } from '@/framework';
 import type { GlobalBaseState } from '@/global_store/state';
 import { FanxianIncomePage } from '@/views/fanxian_income/page';
+import { FenxiaoOrdersPage } from '@/views/fenxiao_orders/page';
 import { InviteFriendPage } from '@/views/invite_friend/page';
 import { MainPagePage } from '@/views/main/page';
 import { MemberCenterPage } from '@/views/member_center/page';
 import { MyAppPage } from '@/views/my_app/page';
+import { MyMembersPage } from '@/views/my_members/page';
 import { MyOrdersPage } from '@/views/my_orders/page';
 import { OrderDetailPage } from '@/views/order_detail/page';
 import { placeholderPage } from '@/views/placeholder/page';
@@ -58,10 +60,10 @@ function table(): Record<string, AnyPage> {
     change_passwd: todo('ChangePasswdPage', '修改密码'),
     user_certification: todo('UserCertificationPage', '实名认证'),
     member_center: page(MemberCenterPage),
-    my_members: todo('MyMembersPage', '我的会员'),
+    my_members: page(MyMembersPage),
     my_incomes: todo('MyIncomesPage', '订单返现'),
     withdraw_records: todo('WithdrawRecordsPage', '提现记录'),
-    fenxiao_orders: todo('FenxiaoOrdersPage', '分销订单'),
+    fenxiao_orders: page(FenxiaoOrdersPage),
     fanxian_income: page(FanxianIncomePage),
     invite_friend: page(InviteFriendPage),
     user_zhaomu: todo('UserZhaomuPage', '牧民招募'),

@@ -12,6 +12,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { Colors } from '@/const/colors';
 import { FontConst } from '@/const/font_const';
+import type { ListAdapterView } from '@/framework';
 
 // Pieces the referral pages share: the top bar with its return button, cards and dividers.
 
@@ -47,6 +48,15 @@ export function Card(props: { children: ReactNode; style?: StyleProp<ViewStyle> 
 
 export function Divider({ style }: { style?: StyleProp<ViewStyle> }): ReactNode {
   return <View style={[styles.divider, style]} />;
+}
+
+/** Each card under an indexed testID, so tests and page objects can tell the cards apart. */
+export function indexed(adapter: ListAdapterView, prefix: string): ListAdapterView {
+  return {
+    itemCount: adapter.itemCount,
+    itemType: (i) => adapter.itemType(i),
+    buildItem: (i) => <View testID={`${prefix}.${i}`}>{adapter.buildItem(i)}</View>,
+  };
 }
 
 const styles = StyleSheet.create({

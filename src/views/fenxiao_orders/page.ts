@@ -1,0 +1,16 @@
+import { createPage } from '@/framework';
+
+import { effect } from './effect';
+import { FenxiaoOrderListAdapter } from './list_adapter/adapter';
+import { reducer } from './reducer';
+import { initState, type FenxiaoOrdersState } from './state';
+import { view } from './view';
+
+export const FenxiaoOrdersPage = createPage<FenxiaoOrdersState>({
+  name: 'FenxiaoOrdersPage',
+  initState,
+  reducer,
+  effect,
+  view,
+  adapter: FenxiaoOrderListAdapter,
+});

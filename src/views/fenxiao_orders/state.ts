@@ -1,0 +1,41 @@
+import type { JsonInt } from '@/models/json/value';
+import { RefreshController, type TabController } from '@/views/common/paged_list';
+import { intArg } from '@/views/member_center/referral_steps';
+
+import type { FenxiaoOrderState } from './fenxiao_order_component/state';
+
+/** Tab 0 asks ownerFlag 0 (own orders), tab 1 ownerFlag 1 (team orders). */
+export const FENXIAO_TABS: readonly string[] = ['我的订单', '团队订单'];
+
+export class FenxiaoOrdersState {
+  tabs: readonly string[] = FENXIAO_TABS;
+  /** Created by the initState effect. */
+  tabController: TabController | null = null;
+  currentIndex = 0;
+  orders: readonly FenxiaoOrderState[] = [];
+  refreshController: RefreshController = new RefreshController();
+  enablePllUp = true;
+  userId: JsonInt | null = null;
+  pageIndex = 1;
+  isEmpty = false;
+
+  clone(): FenxiaoOrdersState {
+    const s = new FenxiaoOrdersState();
+    s.tabs = this.tabs;
+    s.tabController = this.tabController;
+    s.currentIndex = this.currentIndex;
+    s.orders = this.orders;
+    s.refreshController = this.refreshController;
+    s.enablePllUp = this.enablePllUp;
+    s.userId = this.userId;
+    s.pageIndex = this.pageIndex;
+    s.isEmpty = this.isEmpty;
+    return s;
+  }
+}
+
+export function initState(args: unknown): FenxiaoOrdersState {
+  const s = new FenxiaoOrdersState();
+  s.userId = intArg(args, 'userId');
+  return s;
+}

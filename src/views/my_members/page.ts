@@ -1,0 +1,16 @@
+import { createPage } from '@/framework';
+
+import { effect } from './effect';
+import { MyMemberListAdapter } from './list_adapter/adapter';
+import { reducer } from './reducer';
+import { initState, type MyMembersState } from './state';
+import { view } from './view';
+
+export const MyMembersPage = createPage<MyMembersState>({
+  name: 'MyMembersPage',
+  initState,
+  reducer,
+  effect,
+  view,
+  adapter: MyMemberListAdapter,
+});

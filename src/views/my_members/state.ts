@@ -1,0 +1,31 @@
+import type { JsonInt } from '@/models/json/value';
+import { RefreshController } from '@/views/common/paged_list';
+import { intArg } from '@/views/member_center/referral_steps';
+
+import type { MyMemberState } from './my_member_component/state';
+
+export class MyMembersState {
+  myMembers: readonly MyMemberState[] = [];
+  refreshController: RefreshController = new RefreshController();
+  enablePllUp = true;
+  userId: JsonInt | null = null;
+  pageIndex = 1;
+  isEmpty = false;
+
+  clone(): MyMembersState {
+    const s = new MyMembersState();
+    s.myMembers = this.myMembers;
+    s.refreshController = this.refreshController;
+    s.enablePllUp = this.enablePllUp;
+    s.userId = this.userId;
+    s.pageIndex = this.pageIndex;
+    s.isEmpty = this.isEmpty;
+    return s;
+  }
+}
+
+export function initState(args: unknown): MyMembersState {
+  const s = new MyMembersState();
+  s.userId = intArg(args, 'userId');
+  return s;
+}
