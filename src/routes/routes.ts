@@ -14,6 +14,7 @@ import { MainPagePage } from '@/views/main/page';
 import { MemberCenterPage } from '@/views/member_center/page';
 import { MyAppPage } from '@/views/my_app/page';
 import { MyMembersPage } from '@/views/my_members/page';
+import { MyMoneysPage } from '@/views/my_moneys/page';
 import { MyOrdersPage } from '@/views/my_orders/page';
 import { OrderDetailPage } from '@/views/order_detail/page';
 import { placeholderPage } from '@/views/placeholder/page';
@@ -56,7 +57,7 @@ function table(): Record<string, AnyPage> {
     my_orders: page(MyOrdersPage),
     order_detail: page(OrderDetailPage),
     withdraw_infor: page(WithdrawInforPage),
-    my_moneys: todo('MyMoneysPage', '我的钱包'),
+    my_moneys: page(MyMoneysPage),
     change_passwd: todo('ChangePasswdPage', '修改密码'),
     user_certification: todo('UserCertificationPage', '实名认证'),
     member_center: page(MemberCenterPage),

@@ -1,0 +1,35 @@
+import { RefreshController, type TabController } from '@/views/common/paged_list';
+
+import type { MyMoneyState } from './my_money_component/state';
+
+export const MONEY_TABS = ['全部', '支出', '收入'];
+
+export class MyMoneysState {
+  tabs: readonly string[] = MONEY_TABS;
+  tabController: TabController | null = null;
+  currentIndex = 0;
+  myMoneys: readonly MyMoneyState[] = [];
+  refreshController = new RefreshController();
+  enablePllUp = true;
+  userId: number | null = null;
+  pageIndex = 1;
+  isEmpty = false;
+  /** The balance shown in the header. */
+  allBal: string | null = null;
+
+  clone(): MyMoneysState {
+    return Object.assign(new MyMoneysState(), this);
+  }
+}
+
+export function initState(args: unknown): MyMoneysState {
+  const s = new MyMoneysState();
+  const userId = (args as { userId?: unknown } | null | undefined)?.userId;
+  s.userId = typeof userId === 'number' && Number.isInteger(userId) ? userId : null;
+  return s;
+}
+
+/** Tab to the "dcDir" filter: all, expenses (1), income (0). */
+export function tabDcDir(index: number): number | null {
+  return index === 1 ? 1 : index === 2 ? 0 : null;
+}
