@@ -13,6 +13,7 @@ import { InviteFriendPage } from '@/views/invite_friend/page';
 import { MainPagePage } from '@/views/main/page';
 import { MemberCenterPage } from '@/views/member_center/page';
 import { MyAppPage } from '@/views/my_app/page';
+import { MyIncomesPage } from '@/views/my_incomes/page';
 import { MyMembersPage } from '@/views/my_members/page';
 import { MyMoneysPage } from '@/views/my_moneys/page';
 import { MyOrdersPage } from '@/views/my_orders/page';
@@ -62,8 +63,8 @@ function table(): Record<string, AnyPage> {
     user_certification: todo('UserCertificationPage', '实名认证'),
     member_center: page(MemberCenterPage),
     my_members: page(MyMembersPage),
-    my_incomes: todo('MyIncomesPage', '订单返现'),
-    withdraw_records: todo('WithdrawRecordsPage', '提现记录'),
+    my_incomes: page(MyIncomesPage),
+    withdraw_records: page(WithdrawRecordsPage),
     fenxiao_orders: page(FenxiaoOrdersPage),
     fanxian_income: page(FanxianIncomePage),
     invite_friend: page(InviteFriendPage),
