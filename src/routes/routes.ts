@@ -24,6 +24,7 @@ import { TodoEditPage } from '@/views/todo_edit_page/page';
 import { UserLoginPage } from '@/views/user_login/page';
 import { WithdrawInforPage } from '@/views/withdraw_infor/page';
 import { ToDoListPage } from '@/views/todo_list_page/page';
+import { WithdrawRecordsPage } from '@/views/withdraw_records/page';
 
 import { _pageAnalyticsMiddleware } from './analytics';
 import { installPageBuilder } from './page_builder';
