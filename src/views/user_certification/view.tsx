@@ -65,12 +65,12 @@ function Half(props: {
   const name = props.side === 0 ? 'front' : 'back';
   return (
     <Pressable
-      testID={`user_certification.${name}`}
+      testID={`user_certification.card.${name}`}
       style={styles.half}
       onPress={() => props.dispatch(UserCertificationActionCreator.pickImage(props.side))}
     >
       <Image
-        testID={`user_certification.${name}.image`}
+        testID={`user_certification.card.${name}.image`}
         source={cardSource(props.side, props.tag, props.url)}
         resizeMode="contain"
         style={styles.card}

@@ -64,10 +64,11 @@ export const toasts = (spy: jest.SpyInstance): string[] => spy.mock.calls.map((c
 
 /** Lets pending promises settle, then moves fake time on. */
 export async function advance(ms: number): Promise<void> {
-  await act(async () => {
-    await Promise.resolve();
+  await flush();
+  act(() => {
     jest.advanceTimersByTime(ms);
   });
+  await flush();
 }
 
 /** Settles pending promises without moving the clock. */

@@ -1,0 +1,166 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { DataManager } from '@/model/data_manager';
+import { UploadImageResp } from '@/models/replies';
+import type { PickedPicture } from '@/platform/file_reader';
+import { imagePicker } from '@/platform/image_picker';
+import { ProgressDialogService } from '@/util/progress_dialog';
+import {
+  advance,
+  answered,
+  closeAll,
+  failed,
+  flush,
+  openOver,
+  toasts,
+  unanswered,
+  watch,
+} from '@/views/user_login/test_support';
+
+let w: ReturnType<typeof watch>;
+beforeEach(() => {
+  jest.useFakeTimers();
+  w = watch();
+});
+afterEach(() => {
+  closeAll();
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const ARGS = {
+  nickName: '小牧',
+  avatarUrl: 'http://img/7.png',
+  userId: 7,
+  mobile: '13800000000',
+  inviteCode: 'ABC',
+};
+const PIC: PickedPicture = { uri: 'file:///cache/a.jpg', name: 'a.jpg', mimeType: 'image/jpeg' };
+const tap = async (id: string) => {
+  await act(async () => fireEvent.press(screen.getByTestId(id)));
+  await flush();
+};
+const avatar = () => screen.getByTestId('user_profile.avatar.image').props.source;
+const uploaded = (affixNo: string) => answered(UploadImageResp.create({ affixNo }));
+
+function picker(result: PickedPicture[] | Error = [PIC]) {
+  const pick = jest.spyOn(imagePicker, 'pickImages');
+  if (result instanceof Error) pick.mockRejectedValue(result);
+  else pick.mockResolvedValue(result);
+  jest.spyOn(imagePicker, 'filePath').mockResolvedValue('/cache/a.jpg');
+  return pick;
+}
+
+test('"保存" without a picture: no upload, the typed nickname, closed 200 ms after', async () => {
+  const upload = jest.spyOn(DataManager, 'uploadImage');
+  const update = jest.spyOn(DataManager, 'updateUserProfile').mockResolvedValue(answered(null));
+  const { stack, result } = await openOver('user_profile', ARGS);
+  expect(avatar()).toEqual({ uri: 'http://img/7.png' });
+  fireEvent.changeText(screen.getByTestId('user_profile.form.nickname'), '  ');
+  await tap('user_profile.submit');
+  expect(upload).not.toHaveBeenCalled();
+  expect(update.mock.calls[0][1]).toEqual({
+    headAffix: null,
+    nickName: '  ',
+    referralUserCode: null,
+    userId: 7,
+  });
+  expect(toasts(w.toast)).toEqual([]);
+  await advance(199);
+  expect(stack.names()).toEqual(['todo_list', 'user_profile']);
+  await advance(1);
+  expect(ProgressDialogService.isShowing()).toBe(false);
+  await expect(result).resolves.toBeUndefined();
+});
+
+test('a picked picture shows at once and is uploaded on "保存"; empty nickname is null', async () => {
+  const pick = picker();
+  const upload = jest.spyOn(DataManager, 'uploadImage').mockResolvedValue(uploaded('F1'));
+  const update = jest.spyOn(DataManager, 'updateUserProfile').mockResolvedValue(answered(null));
+  await openOver('user_profile', ARGS);
+  await tap('user_profile.avatar');
+  expect(pick).toHaveBeenCalledWith({ maxImages: 1, selected: [] });
+  expect(avatar()).toEqual({ uri: 'file:///cache/a.jpg' });
+  expect(upload).not.toHaveBeenCalled();
+  await tap('user_profile.avatar');
+  expect(pick).toHaveBeenLastCalledWith({ maxImages: 1, selected: [PIC] });
+  fireEvent.changeText(screen.getByTestId('user_profile.form.nickname'), '');
+  await tap('user_profile.submit');
+  expect(upload).toHaveBeenCalledWith(expect.anything(), PIC);
+  expect(update.mock.calls[0][1]).toMatchObject({ headAffix: 'F1', nickName: null });
+});
+
+test.each([
+  ['cancelled', []],
+  ['failed', new Error('no picker')],
+])('a picker that is %s changes nothing', async (_n, r) => {
+  picker(r);
+  await openOver('user_profile', ARGS);
+  await tap('user_profile.avatar');
+  expect(avatar()).toEqual({ uri: 'http://img/7.png' });
+  expect(toasts(w.toast)).toEqual([]);
+});
+
+test.each([
+  ['refused', failed('图片过大')],
+  ['lost', failed(new Error('network'))],
+])('an upload %s: dialog hidden, nothing sent; the next "保存" uploads again', async (_n, r) => {
+  picker();
+  const upload = jest.spyOn(DataManager, 'uploadImage').mockResolvedValueOnce(r);
+  const update = jest.spyOn(DataManager, 'updateUserProfile').mockResolvedValue(answered(null));
+  const { stack } = await openOver('user_profile', ARGS);
+  await tap('user_profile.avatar');
+  await tap('user_profile.submit');
+  await advance(300);
+  expect(update).not.toHaveBeenCalled();
+  expect(ProgressDialogService.isShowing()).toBe(false);
+  expect(stack.names()).toEqual(['todo_list', 'user_profile']);
+  upload.mockResolvedValueOnce(uploaded('F2'));
+  await tap('user_profile.submit');
+  expect(update.mock.calls[0][1]).toMatchObject({ headAffix: 'F2' });
+});
+
+test.each([
+  ['refused', failed('昵称已存在'), ['昵称已存在']],
+  ['with a no-text error', failed(new Error('x')), []],
+  ['not answered', unanswered(null), ['保存失败，请重试']],
+])('an update %s: the page stays; a later save re-uploads', async (_n, r, shown) => {
+  picker();
+  const upload = jest
+    .spyOn(DataManager, 'uploadImage')
+    .mockResolvedValueOnce(uploaded('A'))
+    .mockResolvedValueOnce(uploaded('B'));
+  const update = jest.spyOn(DataManager, 'updateUserProfile').mockResolvedValueOnce(r);
+  const { stack } = await openOver('user_profile', ARGS);
+  await tap('user_profile.avatar');
+  await tap('user_profile.submit');
+  await advance(300);
+  expect(toasts(w.toast)).toEqual(shown);
+  expect(ProgressDialogService.isShowing()).toBe(false);
+  expect(stack.names()).toEqual(['todo_list', 'user_profile']);
+  update.mockResolvedValueOnce(answered(null));
+  await tap('user_profile.submit');
+  expect(upload).toHaveBeenCalledTimes(2);
+  expect(update.mock.calls[1][1]).toMatchObject({ headAffix: 'B' });
+});
+
+test('a "0" answer with a result closes the page too', async () => {
+  jest.spyOn(DataManager, 'updateUserProfile').mockResolvedValue(answered(true));
+  const { stack } = await openOver('user_profile', ARGS);
+  await tap('user_profile.submit');
+  await advance(200);
+  expect(stack.names()).toEqual(['todo_list']);
+});
+
+test.each([{}, { avatarUrl: '' }, { avatarUrl: 5 }])('args %p: placeholder, "10000"', async (a) => {
+  await openOver('user_profile', a);
+  expect(avatar()).toEqual(require('@/../assets/images/img_01.png'));
+  expect(screen.getByTestId('user_profile.mobile').props.children).toBe('10000');
+  expect(screen.getByTestId('user_profile.form.nickname').props.value).toBe('');
+});
+
+test('the back button closes at once', async () => {
+  const { stack } = await openOver('user_profile', ARGS);
+  await tap('user_profile.back');
+  expect(stack.names()).toEqual(['todo_list']);
+});
