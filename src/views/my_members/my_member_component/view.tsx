@@ -40,11 +40,11 @@ export function view(state: MyMemberState, dispatch: Dispatch, _vs: ViewService)
         <View style={styles.divider} />
         <View style={styles.figures}>
           <Text style={styles.figure}>总订单</Text>
-          <Text testID="my_members.card.order_count" style={styles.figure}>
+          <Text testID="my_members.card.order_count" style={[styles.figure, styles.value]}>
             {state.orderCount ?? '0'}
           </Text>
           <Text style={[styles.figure, styles.gap]}>总收入</Text>
-          <Text testID="my_members.card.profit" style={styles.figure}>
+          <Text testID="my_members.card.profit" style={[styles.figure, styles.value]}>
             {state.profit ?? '0.00'}
           </Text>
         </View>
@@ -77,5 +77,6 @@ const styles = StyleSheet.create({
     paddingVertical: 18,
   },
   figure: { color: Colors.white, fontSize: 14 },
+  value: { marginLeft: 4 },
   gap: { marginLeft: 80 },
 });

@@ -1,0 +1,136 @@
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { after, before, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { startApp, type AppHarness } from './harness';
+import { referral, type Raw } from './pages/referral';
+
+type Obj = { [k: string]: Raw };
+
+let app: AppHarness;
+before(async () => {
+  app = await startApp();
+  mkdirSync('/tmp/shots', { recursive: true });
+});
+after(async () => {
+  await app.close();
+});
+
+const PASSWORD = '123456';
+const DEMO = '13800000000';
+/** 10007: nobody invited them yet. */
+const UNINVITED = '13600000007';
+
+/** Opens the centre and gives the two replies that fill it. */
+async function openCentre(page: Page, mobile: string): Promise<{ detail: Obj; sales: Obj }> {
+  let sales: Obj = {};
+  const detail = (await referral.replyTo(page, 'app/user/init', async () => {
+    sales = (await referral.replyTo(page, 'app/user/getSales', () =>
+      referral.openCentre(page, mobile, PASSWORD),
+    )) as Obj;
+  })) as Obj;
+  return { detail, sales };
+}
+
+const rowsOf = (r: Raw) => (r as Obj).rows as Obj[];
+
+test("from the mine tab the distribution centre shows the demo account's figures", async () => {
+  const page = await app.newPage();
+  const { detail, sales } = await openCentre(page, DEMO);
+  const t = (id: string) => referral.text(page, `member_center.${id}`);
+  await page.getByText(`推荐人：${detail.referralNickName as string}`).waitFor();
+  assert.equal(await t('header.name'), detail.nickName);
+  assert.equal(await t('figures.totalsell'), sales.sales);
+  assert.equal(await t('figures.total_income'), sales.income);
+  assert.equal(await t('figures.member_no'), detail.userId);
+  assert.equal(await t('figures.invite_code'), 'LH8K2Q');
+  await page.screenshot({ path: '/tmp/shots/member_center.png' });
+});
+
+test('a user without an inviter enters one through the header, and the referrer line changes', async () => {
+  const page = await app.newPage();
+  await openCentre(page, UNINVITED);
+  await page.getByText('推荐人：无(未填写邀请码)').waitFor();
+  await page.getByTestId('member_center.header').click();
+  await page.getByTestId('invite_code.form.code').fill('LH3M7P');
+  const detail = (await referral.replyTo(page, 'app/user/init', () =>
+    page.getByTestId('invite_code.submit').click(),
+  )) as Obj;
+  assert.equal(detail.referralUserCode, 'LH3M7P');
+  await page.getByTestId('invite_code').waitFor({ state: 'detached' });
+  await page.getByText('推荐人：草原牧歌').waitFor();
+  // With an inviter set, the header no longer opens the code page.
+  await page.getByTestId('member_center.header').click();
+  await page.waitForTimeout(500);
+  assert.equal(await page.getByTestId('invite_code').count(), 0);
+});
+
+test("the referred members show the server's members with masked mobiles", async () => {
+  const page = await app.newPage();
+  await openCentre(page, DEMO);
+  const rows = rowsOf(
+    await referral.replyTo(page, 'app/user/getReferralUserList', () =>
+      page.getByTestId('member_center.menu.my_members').click(),
+    ),
+  );
+  assert.ok(rows.length >= 4);
+  for (const [i, row] of rows.entries()) {
+    const card = referral.card(page, 'my_members.card', i);
+    const f = (x: string) => referral.field(card, 'my_members.card', x);
+    const mobile = row.mobile as string;
+    assert.equal(await f('name'), (row.userName as string | null) || '未认证');
+    assert.equal(await f('mobile'), `${mobile.slice(0, 3)}****${mobile.slice(7)}`);
+    assert.equal(await f('order_count'), row.orderCount ?? '0');
+    assert.equal(await f('profit'), row.profit ?? '0.00');
+  }
+  await page.screenshot({ path: '/tmp/shots/my_members.png' });
+});
+
+test("both tabs of the distribution orders show the server's own and team orders", async () => {
+  const page = await app.newPage();
+  await openCentre(page, DEMO);
+  const own = rowsOf(
+    await referral.replyTo(page, 'app/order/getDistributionList', () =>
+      page.getByTestId('member_center.menu.fenxiao_orders').click(),
+    ),
+  );
+  const shows = async (tab: number, rows: Obj[]) => {
+    const list = page.getByTestId(`fenxiao_orders.list.${tab}`);
+    for (const [i, row] of rows.slice(0, 3).entries()) {
+      const card = referral.card(list, 'fenxiao_orders.card', i);
+      const f = (x: string) => referral.field(card, 'fenxiao_orders.card', x);
+      assert.equal(await f('name'), row.productName);
+      assert.equal(await f('payment'), `付款: ￥${row.payment as string}`);
+      assert.equal(await f('profit'), `奖励: ￥${row.profit as string}`);
+    }
+  };
+  assert.ok(own.length > 0);
+  await shows(0, own);
+  // A tap refreshes twice; the list ends as the later reply gives it.
+  const team = rowsOf(
+    await referral.replyTo(page, 'app/order/getDistributionList', () =>
+      page.getByTestId('fenxiao_orders.tab.1').click(),
+    ),
+  );
+  assert.ok(team.length > 0);
+  assert.notDeepEqual(team, own);
+  await page.waitForTimeout(800);
+  await shows(1, team);
+  await page.screenshot({ path: '/tmp/shots/fenxiao_orders.png' });
+});
+
+test('the invitation card shows the code and copies it to the clipboard', async () => {
+  const context = await app.newContext();
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  const page = await context.newPage();
+  await openCentre(page, DEMO);
+  await page.getByTestId('member_center.menu.invite_friend').click();
+  assert.equal(await referral.text(page, 'invite_friend.code'), 'LH8K2Q');
+  await page.screenshot({ path: '/tmp/shots/invite_friend.png' });
+  await page.getByTestId('invite_friend.copy').click();
+  await page.getByText('已经复制邀请码LH8K2Q至剪贴板。').waitFor();
+  assert.equal(await page.evaluate(() => navigator.clipboard.readText()), 'LH8K2Q');
+  await context.close();
+});
