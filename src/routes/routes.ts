@@ -10,6 +10,7 @@ import type { GlobalBaseState } from '@/global_store/state';
 import { FanxianIncomePage } from '@/views/fanxian_income/page';
 import { FenxiaoOrdersPage } from '@/views/fenxiao_orders/page';
 import { InviteFriendPage } from '@/views/invite_friend/page';
+import { FirstPage } from '@/views/first_page/page';
 import { MainPagePage } from '@/views/main/page';
 import { MemberCenterPage } from '@/views/member_center/page';
 import { MyAppPage } from '@/views/my_app/page';
@@ -42,7 +43,7 @@ function table(): Record<string, AnyPage> {
     todo_edit: page(TodoEditPage),
     startup: page(StartupPage),
     main_page: page(MainPagePage),
-    first_page: page(placeholderPage('FirstPage', '首页', false)),
+    first_page: page(FirstPage),
     second_page: page(placeholderPage('SecondPage', '全部商品', false)),
     third_page: page(placeholderPage('ThirdPage', '我的', false)),
     hand_signature: todo('HandSignaturePage', '签字'),
