@@ -144,3 +144,13 @@ test('the back button closes the page 200 ms later', async () => {
   await advance(1);
   expect(stack.names()).toEqual(['todo_list']);
 });
+
+test('its log-out asks the exit question and nothing follows the answer', async () => {
+  const calls = serve();
+  const { stack, page } = await openOver('member_center', { userId: 10001 });
+  await act(async () => page.dispatch({ type: 'MemberCenterAction.logout' }));
+  expect(screen.getByText('确认退出系统?')).toBeTruthy();
+  await tap('dialog.confirm');
+  expect(stack.names()).toEqual(['todo_list', 'member_center']);
+  expect(calls.detail).toHaveBeenCalledTimes(1);
+});
