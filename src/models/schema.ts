@@ -21,6 +21,8 @@ import {
  */
 export interface RecordType<T> {
   readonly name: string;
+  /** Field name → kind, in declaration order. */
+  readonly schema: Readonly<Record<string, FieldKind>>;
   /** A record with every field unset, then `init` applied. */
   create(init?: Partial<T>): T;
   fromJson(v: JsonValue | undefined): T;
@@ -109,6 +111,7 @@ export function defineRecord<const S extends Record<string, FieldKind>>(
 
   const type: RecordType<RecordOf<S>> = {
     name,
+    schema,
     create(init) {
       const r: Record<string, unknown> = {};
       for (const f of fields) r[f.key] = init?.[f.key as keyof S] ?? null;

@@ -1,0 +1,202 @@
+import * as fc from 'fast-check';
+
+import { jsonValue } from './json/__fixtures__/arbitraries';
+import { parseJson } from './json/parse';
+import { isJsonInt, JsonReadError, JsonReal, type JsonObject, type JsonValue } from './json/value';
+import * as Lists from './list_replies';
+import * as Replies from './replies';
+import { defineRecord, list, type FieldKind, type RecordType } from './schema';
+
+const Row = defineRecord('Row', { id: 'text' });
+const Probe = defineRecord('Probe', {
+  t: 'text',
+  i: 'int',
+  r: 'real',
+  n: 'num',
+  b: 'bool',
+  l: list(Row),
+});
+type ProbeKey = keyof ReturnType<typeof Probe.create>;
+
+const read = (text: string) => Probe.fromJson(parseJson(text));
+
+describe('type rules, one field at a time', () => {
+  it.each<[ProbeKey, string, unknown]>([
+    ['t', '"牛"', '牛'],
+    ['t', '""', ''],
+    ['i', '5', 5],
+    ['i', '-0', 0],
+    ['i', '12345678901234567890', 12345678901234567890n],
+    ['r', '5.0', new JsonReal(5)],
+    ['r', '5e2', new JsonReal(500)],
+    ['n', '5', 5],
+    ['n', '5.5', new JsonReal(5.5)],
+    ['n', '5000.0', new JsonReal(5000)],
+    ['b', 'false', false],
+    ['l', '[]', []],
+    ['l', '[null,{"id":"a","x":1}]', [null, { id: 'a' }]],
+  ])('%s accepts %s', (key, lexeme, value) => {
+    expect(read(`{"${key}":${lexeme}}`)[key]).toEqual(value);
+  });
+
+  it.each<[ProbeKey, string]>([
+    ['t', '1'],
+    ['t', 'true'],
+    ['t', '["a"]'],
+    ['i', '5.0'],
+    ['i', '5e0'],
+    ['i', '"5"'],
+    ['r', '5'],
+    ['r', '"5.0"'],
+    ['n', '"5"'],
+    ['n', 'true'],
+    ['b', '0'],
+    ['b', '"true"'],
+    ['l', '{}'],
+    ['l', '"[]"'],
+    ['l', '[1]'],
+    ['l', '[{"id":1}]'],
+  ])('%s refuses %s, failing the whole read with an error that is no text', (key, lexeme) => {
+    expect(() => read(`{"t":"ok","${key}":${lexeme}}`)).toThrow(JsonReadError);
+  });
+
+  it('leaves missing and null keys empty and ignores unknown ones', () => {
+    expect(read('{"t":null,"other":[1,2]}')).toEqual({
+      t: null,
+      i: null,
+      r: null,
+      n: null,
+      b: null,
+      l: null,
+    });
+  });
+
+  it.each(['[]', '"x"', '1', 'null'])('refuses a non-object %s', (text) => {
+    expect(() => read(text)).toThrow(JsonReadError);
+  });
+});
+
+describe('reply records', () => {
+  const cases: [string, () => unknown, unknown][] = [
+    [
+      'product detail price 5000.0 is a real',
+      () => Replies.ProductDetailResp.fromJson(parseJson('{"productPrice":5000.0}')).productPrice,
+      new JsonReal(5000),
+    ],
+    [
+      'order row price 5000 stays an integer',
+      () => Lists.OrderListItem.fromJson(parseJson('{"productPrice":5000}')).productPrice,
+      5000,
+    ],
+    [
+      'order row price 5000.5 stays a real',
+      () => Lists.OrderListItem.fromJson(parseJson('{"productPrice":5000.5}')).productPrice,
+      new JsonReal(5000.5),
+    ],
+    [
+      'version code 3 is read',
+      () => Replies.AppVersionResp.fromJson(parseJson('{"versionCode":3}')).versionCode,
+      3,
+    ],
+    [
+      'rows null, total 0',
+      () => Lists.ProductList.fromJson(parseJson('{"rows":null,"total":0}')),
+      { rows: null, total: 0 },
+    ],
+  ];
+  it.each(cases)('%s', (_name, run, expected) => {
+    expect(run()).toEqual(expected);
+  });
+
+  it.each<[string, RecordType<object>, string]>([
+    ['product detail price 5000', Replies.ProductDetailResp, '{"productPrice":5000}'],
+    ['version code 3.0', Replies.AppVersionResp, '{"versionCode":3.0}'],
+    ['order id 12', Lists.OrderListItem, '{"orderId":12}'],
+    ['a row that is a text', Lists.ProductList, '{"rows":["x"],"total":1}'],
+  ])('refuses %s', (_name, type, text) => {
+    expect(() => type.fromJson(parseJson(text))).toThrow(JsonReadError);
+  });
+
+  it('keeps null rows in place and reads the others in order', () => {
+    const l = Lists.MyMemberList.fromJson(
+      parseJson('{"rows":[null,{"userId":9007199254740993,"mobile":"1"}],"total":2}'),
+    );
+    expect(l.rows).toEqual([
+      null,
+      expect.objectContaining({ userId: 9007199254740993n, mobile: '1' }),
+    ]);
+  });
+});
+
+// Every reply record, with any JSON value under any of its keys: the record or a JsonReadError.
+const allReplies: RecordType<object>[] = [
+  ...(Object.values(Replies) as unknown[]).filter(isRecordType),
+  ...(Object.values(Lists) as unknown[]).filter(isRecordType),
+];
+
+function isRecordType(v: unknown): v is RecordType<object> {
+  return typeof v === 'object' && v !== null && 'fromJson' in v && 'schema' in v;
+}
+
+function fits(kind: FieldKind, v: JsonValue): boolean {
+  if (v === null) return true;
+  switch (kind) {
+    case 'text':
+      return typeof v === 'string';
+    case 'int':
+      return isJsonInt(v);
+    case 'real':
+      return v instanceof JsonReal;
+    case 'num':
+      return isJsonInt(v) || v instanceof JsonReal;
+    case 'bool':
+      return typeof v === 'boolean';
+    default:
+      return false;
+  }
+}
+
+describe('any value at any key', () => {
+  it('covers every reply record', () => {
+    expect(allReplies.length).toBe(27);
+  });
+
+  it.each(allReplies.map((t) => [t.name, t] as const))(
+    '%s: the record or a JsonReadError',
+    (_n, type) => {
+      const keys = Object.keys(type.schema);
+      const input = fc
+        .uniqueArray(fc.tuple(fc.oneof(fc.constantFrom(...keys), fc.string()), jsonValue), {
+          selector: ([k]) => k,
+          maxLength: 6,
+        })
+        .map((kvs) => Object.fromEntries(kvs) as JsonObject);
+      fc.assert(
+        fc.property(input, (obj) => {
+          const scalarsFit = keys.every(
+            (k) => typeof type.schema[k] !== 'string' || fits(type.schema[k], obj[k] ?? null),
+          );
+          let rec: Record<string, unknown> | null = null;
+          try {
+            rec = type.fromJson(obj) as Record<string, unknown>;
+          } catch (e) {
+            expect(e).toBeInstanceOf(JsonReadError);
+          }
+          if (rec === null) {
+            // Only a value of the wrong type, or a bad list, may fail the read.
+            expect(
+              scalarsFit &&
+                !keys.some((k) => typeof type.schema[k] !== 'string' && (obj[k] ?? null) !== null),
+            ).toBe(false);
+            return;
+          }
+          expect(scalarsFit).toBe(true);
+          expect(Object.keys(rec)).toEqual(keys);
+          for (const k of keys)
+            if (typeof type.schema[k] === 'string') expect(rec[k]).toEqual(obj[k] ?? null);
+        }),
+        { numRuns: 300 },
+      );
+    },
+  );
+});
