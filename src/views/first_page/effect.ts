@@ -28,6 +28,16 @@ export function homeFilter(): ProductListFilter {
   return ProductListFilter.create({ homePage: true });
 }
 
+/** A User Timing mark as the products enter the state; bench/home_list.ts times from it. */
+export const PRODUCTS_IN_STATE_MARK = 'first_page.products_in_state';
+function markProductsInState(): void {
+  try {
+    globalThis.performance?.mark?.(PRODUCTS_IN_STATE_MARK);
+  } catch {
+    // Timing marks are optional.
+  }
+}
+
 function getProducts(ctx: Ctx, isLoadMore: boolean): Promise<void> {
   return loadPaged<ProductListItem, HotproductState>(
     {
@@ -38,7 +48,8 @@ function getProducts(ctx: Ctx, isLoadMore: boolean): Promise<void> {
         ),
       toItem: HotproductState.fromRow,
       read: () => ({ list: ctx.state.hotProducts, pageIndex: ctx.state.pageIndex }),
-      write: (p) =>
+      write: (p) => {
+        markProductsInState();
         ctx.dispatch(
           A.modify((s) => {
             s.hotProducts = p.list;
@@ -46,7 +57,8 @@ function getProducts(ctx: Ctx, isLoadMore: boolean): Promise<void> {
             s.enablePullUp = p.enablePullUp;
             s.isEmpty = p.isEmpty;
           }),
-        ),
+        );
+      },
       controller: () => ctx.state.refreshController,
     },
     isLoadMore,
