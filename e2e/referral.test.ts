@@ -121,6 +121,55 @@ test("both tabs of the distribution orders show the server's own and team orders
   await page.screenshot({ path: '/tmp/shots/fenxiao_orders.png' });
 });
 
+test("the cashback summary shows the server's figures and opens its cashback list and withdrawal records", async () => {
+  const page = await app.newPage();
+  await openCentre(page, DEMO);
+  const totals = (await referral.replyTo(page, 'app/user/commissionTotal', () =>
+    page.getByTestId('member_center.menu.fanxian_income').click(),
+  )) as Obj;
+  const t = (id: string) => referral.text(page, `fanxian_income.${id}`);
+  await page
+    .getByText(`￥${totals.canCashOut as string}`)
+    .first()
+    .waitFor();
+  assert.equal(await t('balance'), `￥${totals.canCashOut as string}`);
+  assert.equal(await t('total'), totals.commissionTotal);
+  assert.equal(await t('cashed_out'), totals.cashOutEd);
+  assert.equal(await t('can_cash_out'), `￥${totals.canCashOut as string}`);
+  await page.screenshot({ path: '/tmp/shots/fanxian_income.png' });
+
+  const incomes = rowsOf(
+    await referral.replyTo(page, 'app/user/getProfitList', () =>
+      page.getByTestId('fanxian_income.my_incomes').click(),
+    ),
+  );
+  assert.ok(incomes.length > 0);
+  const records = page.getByTestId('my_incomes.record');
+  await records.first().waitFor();
+  for (const [i, row] of incomes.slice(0, 3).entries()) {
+    const shown = await records.nth(i).innerText();
+    assert.ok(shown.includes(row.productName as string), shown);
+    assert.ok(shown.includes(row.changeAmt as string), shown);
+  }
+  await page.getByTestId('my_incomes.back').click();
+  await page.getByTestId('my_incomes').waitFor({ state: 'detached' });
+
+  const withdrawals = rowsOf(
+    await referral.replyTo(page, 'app/user/getBalRecode', () =>
+      page.getByTestId('fanxian_income.withdraw_records').click(),
+    ),
+  );
+  assert.ok(withdrawals.length > 0);
+  const lines = page.getByTestId('withdraw_records.record');
+  await lines.first().waitFor();
+  for (const [i, row] of withdrawals.slice(0, 3).entries()) {
+    const shown = await lines.nth(i).innerText();
+    // Commission withdrawals, with their amounts.
+    assert.equal(row.changeType, '4');
+    assert.ok(shown.includes('佣金提现') && shown.includes(`￥${row.changeAmt as string}`), shown);
+  }
+});
+
 test('the invitation card shows the code and copies it to the clipboard', async () => {
   const context = await app.newContext();
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);

@@ -102,7 +102,8 @@ const styles = StyleSheet.create({
   divider: { marginTop: 8, marginBottom: 5 },
   columns: { flexDirection: 'row', justifyContent: 'space-around' },
   column: { padding: 8, alignItems: 'center' },
-  item: { color: Colors.white, fontSize: ITEM },
+  // A fixed line height: the full-width ￥ comes from a taller fallback font on the web.
+  item: { color: Colors.white, fontSize: ITEM, lineHeight: 22 },
   caption: { marginTop: 5 },
   rows: { marginTop: 5 + 14, padding: 8 },
   row: { flexDirection: 'row', alignItems: 'center', padding: 8 },
