@@ -130,6 +130,7 @@ describe('outcomes', () => {
     ['status 500', replyJson('{"code":"0"}', 500), { kind: 'none', reason: 'transport' }, []],
     ['a body that is not JSON', json('<html>'), { kind: 'none', reason: 'transport' }, []],
     ['a JSON value that is no object', json('"0"'), { kind: 'none', reason: 'transport' }, []],
+    ['the JSON null', json('null'), { kind: 'none', reason: 'transport' }, []],
     [
       '"code": 0 as a number',
       json('{"code":0,"result":1}'),
@@ -196,14 +197,14 @@ describe('time-outs', () => {
   });
 
   it('takes each allowance separately: slow headers, then a slow body, both in time', async () => {
-    httpTransport.connectTimeoutMs = 1000;
-    httpTransport.receiveTimeoutMs = 1000;
-    // 1.4 s in all: more than either allowance, less than each one in its own phase.
+    httpTransport.connectTimeoutMs = 1500;
+    httpTransport.receiveTimeoutMs = 1500;
+    // 2 s in all: more than either allowance, less than each one in its own phase.
     server.handle(async (_r, res) => {
-      await sleep(700);
+      await sleep(1000);
       res.writeHead(200, { 'content-type': 'application/json' });
       res.write('{"code":"0",');
-      await sleep(700);
+      await sleep(1000);
       res.end('"result":1}');
     });
     expect(await service().post('x', null)).toEqual({ kind: 'ok', value: 1 });

@@ -9,7 +9,7 @@ import { CryptoUtil } from '@/util/crypto_util';
 import { ToastUtil } from '@/util/toast_util';
 
 import { getUserTokenFromLocal, removeUserToken, type UserToken } from '../local/user_token';
-import { toError, type CallError } from '../result';
+import { toError, type CallError, type Outcome } from '../result';
 import { API } from './api';
 import { HttpBaseResp } from './envelope/base_resp';
 import { maskedJsonText, maskHeaders, maskText } from './log_mask';
@@ -73,11 +73,14 @@ export class HttpService {
   /** POSTs a JSON payload (none: signed over "null", sent as an empty body) to an endpoint path. */
   async post(url: string, payLoad?: JsonValue): Promise<PostOutcome> {
     const token = await readToken();
-    if (token !== null) return { kind: 'fail', error: token };
+    if (!token.ok) return { kind: 'fail', error: toError(token.error) };
     const body = payLoad === undefined || payLoad === null ? null : writeJson(payLoad);
-    // Headers are computed and handed to fetch in one synchronous step, so overlapping requests
-    // never send each other's headers.
-    const headers = { ...signedHeaders(sign(body ?? 'null')), 'content-type': JSON_CONTENT_TYPE };
+    // Headers are computed from this request's own token read and handed to fetch in one
+    // synchronous step, so overlapping requests never send each other's headers.
+    const headers = {
+      ...signedHeaders(sign(body ?? 'null'), token.value),
+      'content-type': JSON_CONTENT_TYPE,
+    };
     console.log('获取数据headers:');
     console.log(writeJson(maskHeaders(headers)));
     console.log('请求相关...');
@@ -97,14 +100,16 @@ export class HttpService {
   private async settle(url: string, text: string): Promise<PostOutcome> {
     let env: HttpBaseResp | null = null;
     try {
-      const v = text.length === 0 ? null : parseJson(text);
-      if (v !== null && !HttpBaseResp.isEmpty(v)) env = HttpBaseResp.fromJson(v);
+      if (text.length > 0) {
+        const v = parseJson(text);
+        if (!HttpBaseResp.isEmpty(v)) env = HttpBaseResp.fromJson(v);
+      }
     } catch (e) {
       console.log(`回复无法读取 ${url}`, toError(e));
       return { kind: 'none', reason: 'transport' };
     }
     if (env === null) {
-      ToastUtil.shortShow('服务器罢工了');
+      toast('服务器罢工了');
       return { kind: 'none', reason: 'empty' };
     }
     if (env.status === '0') return { kind: 'ok', value: env.data };
@@ -118,7 +123,7 @@ export class HttpService {
   }
 
   private async onSignedInElsewhere(): Promise<void> {
-    ToastUtil.shortShow('此账号在其他设备登录');
+    toast('此账号在其他设备登录');
     if (HttpService.isLogout) return;
     HttpService.isLogout = true;
     let removed = false;
@@ -156,9 +161,9 @@ export class HttpService {
     fill: (form: FormData) => Promise<void>,
   ): Promise<UploadOutcome> {
     const token = await readToken();
-    if (token !== null) return { kind: 'fail', error: token };
+    if (!token.ok) return { kind: 'fail', error: toError(token.error) };
     // Taken before the picture is read: these are this upload's headers whatever starts meanwhile.
-    const headers = signedHeaders(sign(UPLOAD_SIGN_TEXT));
+    const headers = signedHeaders(sign(UPLOAD_SIGN_TEXT), token.value);
     const form = new FormData();
     try {
       await fill(form);
@@ -175,8 +180,9 @@ export class HttpService {
     console.log(maskText(text));
     let env: HttpBaseResp;
     try {
-      const v = text.length === 0 ? null : parseJson(text);
-      if (v === null || HttpBaseResp.isEmpty(v)) return { kind: 'none' };
+      if (text.length === 0) return { kind: 'none' };
+      const v = parseJson(text);
+      if (HttpBaseResp.isEmpty(v)) return { kind: 'none' };
       env = HttpBaseResp.fromJson(v);
     } catch (e) {
       return { kind: 'fail', error: toError(e) };
@@ -185,21 +191,19 @@ export class HttpService {
     // Uploads know no "-1": every failing code is shown and fails the upload; the token stays.
     if (env.message === null)
       return { kind: 'fail', error: new Error(`upload refused: ${env.status}`) };
-    ToastUtil.shortShow(env.message);
+    toast(env.message);
     return { kind: 'fail', error: env.message };
   }
 }
 
-/** Refreshes the cached token; the read failure when the stored text is no valid token. */
-async function readToken(): Promise<Error | null> {
+/** Reads the stored token for one request and refreshes the cache with it. */
+async function readToken(): Promise<Outcome<UserToken | null>> {
   const r = await getUserTokenFromLocal();
-  if (!r.ok) return toError(r.error);
-  HttpService.userToken = r.value;
-  return null;
+  if (r.ok) HttpService.userToken = r.value;
+  return r;
 }
 
-function signedHeaders(signature: string): Record<string, string> {
-  const t = HttpService.userToken;
+function signedHeaders(signature: string, t: UserToken | null): Record<string, string> {
   return {
     sign: signature,
     OStype: Platform.OS === 'android' ? 'Android' : 'iOs',
@@ -207,6 +211,15 @@ function signedHeaders(signature: string): Record<string, string> {
     userToken: t?.userToken ?? '',
     userId: t?.userId === null || t?.userId === undefined ? '' : String(t.userId),
   };
+}
+
+// A toast is a side show: its failure must not turn into a failed request.
+function toast(text: string): void {
+  try {
+    ToastUtil.shortShow(text);
+  } catch (e) {
+    console.log('toast failed', toError(e));
+  }
 }
 
 function afterLastSlash(path: string): string {

@@ -3,7 +3,7 @@ import * as fc from 'fast-check';
 import { jsonText, jsonValue } from './__fixtures__/arbitraries';
 import { parseJsonLossless } from './lossless_reader';
 import { JsonSyntaxError, parseJson } from './parse';
-import { JsonReal, type JsonValue } from './value';
+import { JsonReal, numValue, type JsonNumber, type JsonValue } from './value';
 import { writeJson } from './write';
 
 describe('parseJson keeps how a number was written', () => {
@@ -23,6 +23,11 @@ describe('parseJson keeps how a number was written', () => {
   ])('%s', (text, value) => {
     expect(parseJson(text)).toEqual(value);
   });
+});
+
+it('compares numbers by value whatever their form', () => {
+  expect(['1', '1.0', '1e0'].map((t) => numValue(parseJson(t) as JsonNumber))).toEqual([1, 1, 1]);
+  expect(numValue(parseJson('9007199254740993') as JsonNumber)).toBe(9007199254740992);
 });
 
 describe('parseJson reads the rest of JSON', () => {

@@ -24,6 +24,11 @@ export function isJsonInt(v: JsonValue | undefined): v is JsonInt {
   return typeof v === 'bigint' || (typeof v === 'number' && Number.isInteger(v));
 }
 
+/** The plain JS value of a number, for comparisons such as a status code (1.0 equals 1). */
+export function numValue(n: JsonNumber): number {
+  return n instanceof JsonReal ? n.value : Number(n);
+}
+
 /** The integer in its canonical form: `number` when safe, `bigint` beyond. */
 export function canonicalInt(v: bigint): JsonInt {
   return v >= -9007199254740991n && v <= 9007199254740991n ? Number(v) : v;
