@@ -11,6 +11,8 @@ import { FanxianIncomePage } from '@/views/fanxian_income/page';
 import { FenxiaoOrdersPage } from '@/views/fenxiao_orders/page';
 import { InviteFriendPage } from '@/views/invite_friend/page';
 import { FirstPage } from '@/views/first_page/page';
+import { ProductPage } from '@/views/product_list/page';
+import { SecondPage } from '@/views/second_page/page';
 import { MainPagePage } from '@/views/main/page';
 import { MemberCenterPage } from '@/views/member_center/page';
 import { MyAppPage } from '@/views/my_app/page';
@@ -44,11 +46,11 @@ function table(): Record<string, AnyPage> {
     startup: page(StartupPage),
     main_page: page(MainPagePage),
     first_page: page(FirstPage),
-    second_page: page(placeholderPage('SecondPage', '全部商品', false)),
+    second_page: page(SecondPage),
     third_page: page(placeholderPage('ThirdPage', '我的', false)),
     hand_signature: todo('HandSignaturePage', '签字'),
     file_view: todo('FileViewPage', '文件预览'),
-    product_list: todo('ProductPage', '商品列表'),
+    product_list: page(ProductPage),
     product_detail: todo('ProductDetailPage', '商品详情'),
     buy_detail: todo('BuyDetailPage', '确认订单'),
     buy_contract: todo('BuyContractPage', '合同'),

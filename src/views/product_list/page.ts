@@ -1,0 +1,16 @@
+import { createPage, itemComponent } from '@/framework';
+
+import { effect } from './effect';
+import { ProductItemComponent } from './product_item_component/component';
+import { reducer } from './reducer';
+import { initState, listSource, PRODUCT_ITEM, type ProductsState } from './state';
+import { view } from './view';
+
+export const ProductPage = createPage<ProductsState>({
+  name: 'ProductPage',
+  initState,
+  reducer,
+  effect,
+  view,
+  adapter: { source: listSource, items: { [PRODUCT_ITEM]: itemComponent(ProductItemComponent) } },
+});

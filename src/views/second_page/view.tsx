@@ -1,0 +1,53 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Adapt } from '@/actions/adapt';
+import { Colors } from '@/const/colors';
+import type { Dispatch, ViewService } from '@/framework';
+import { TabbedPages, TabTitles } from '@/views/common/paged_list';
+
+import { SecondActionCreator as A } from './action';
+import type { SecondState } from './state';
+
+export function view(state: SecondState, dispatch: Dispatch, vs: ViewService): ReactNode {
+  Adapt.initContext(vs.context);
+  return (
+    <View testID="second_page" style={styles.page}>
+      <Text style={styles.title}>全部牛羊</Text>
+      <TabTitles
+        testID="second_page.tab"
+        tabs={state.tabs}
+        controller={state.tabController}
+        current={state.currentIndex ?? 0}
+        dividerGap={25}
+      />
+      <TabbedPages
+        testID="second_page.list"
+        controller={state.tabController}
+        count={state.tabs.length}
+        list={{
+          emptyLayout: 'band',
+          adapter: vs.buildAdapter(),
+          extraData: state,
+          controller: state.refreshController,
+          enablePullUp: state.enablePullUp,
+          isEmpty: state.isEmpty,
+          onRefresh: () => dispatch(A.onReresh()),
+          onLoading: () => dispatch(A.onLoading()),
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.page, paddingTop: 20 },
+  title: {
+    color: Colors.white,
+    fontSize: 20,
+    fontWeight: 'bold',
+    textAlign: 'center',
+    marginTop: 30,
+    marginBottom: 20,
+  },
+});
