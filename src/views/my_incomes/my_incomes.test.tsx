@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { DataManager } from '@/model/data_manager';
+import type { Result } from '@/model/result';
 import { JsonReal } from '@/models/json/value';
 import { MyIncomeList, MyIncomeListItem } from '@/models/list_replies';
 import { DateUtil } from '@/util/date_util';
@@ -48,7 +49,7 @@ const texts = () =>
       .map((t) => t.props.children),
   );
 
-async function open(...replies: ReturnType<typeof reply>[]) {
+async function open(...replies: Result<MyIncomeList | null>[]) {
   const call = jest.spyOn(DataManager, 'getMyIncomes');
   replies.forEach((r) => call.mockResolvedValueOnce(r));
   const opened = await openOver('my_incomes', { userId: 7 });

@@ -133,7 +133,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     minHeight: 36,
   },
-  item: { color: Colors.white, fontSize: FontConst.FONT_SIZE_ORDER_DETAIL_ITEM },
+  item: { color: Colors.white, fontSize: FontConst.FONT_SIZE_ORDER_DETAIL_ITEM, lineHeight: 22 },
   unfold: { width: 18, height: 18 },
   button: {
     alignSelf: 'center',

@@ -67,5 +67,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingTop: 8,
   },
-  text: { color: Colors.white, fontSize: 12 },
+  text: { color: Colors.white, fontSize: 12, lineHeight: 18 },
 });
