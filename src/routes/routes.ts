@@ -7,8 +7,10 @@ import {
   type PageInstance,
 } from '@/framework';
 import type { GlobalBaseState } from '@/global_store/state';
+import { ChangePasswdPage } from '@/views/change_passwd/page';
 import { FanxianIncomePage } from '@/views/fanxian_income/page';
 import { FenxiaoOrdersPage } from '@/views/fenxiao_orders/page';
+import { InviteCodePage } from '@/views/invite_code/page';
 import { InviteFriendPage } from '@/views/invite_friend/page';
 import { FirstPage } from '@/views/first_page/page';
 import { ProductPage } from '@/views/product_list/page';
@@ -23,8 +25,13 @@ import { MyOrdersPage } from '@/views/my_orders/page';
 import { OrderDetailPage } from '@/views/order_detail/page';
 import { placeholderPage } from '@/views/placeholder/page';
 import { StartupPage } from '@/views/startup/page';
+import { ThirdPage } from '@/views/third_page/page';
 import { TodoEditPage } from '@/views/todo_edit_page/page';
+import { UserCertificationPage } from '@/views/user_certification/page';
 import { UserLoginPage } from '@/views/user_login/page';
+import { UserProfilePage } from '@/views/user_profile/page';
+import { UserRegisterPage } from '@/views/user_register/page';
+import { UserZhaomuPage } from '@/views/user_zhaomu/page';
 import { WithdrawInforPage } from '@/views/withdraw_infor/page';
 import { ToDoListPage } from '@/views/todo_list_page/page';
 import { WithdrawRecordsPage } from '@/views/withdraw_records/page';
@@ -47,7 +54,7 @@ function table(): Record<string, AnyPage> {
     main_page: page(MainPagePage),
     first_page: page(FirstPage),
     second_page: page(SecondPage),
-    third_page: page(placeholderPage('ThirdPage', '我的', false)),
+    third_page: page(ThirdPage),
     hand_signature: todo('HandSignaturePage', '签字'),
     file_view: todo('FileViewPage', '文件预览'),
     product_list: page(ProductPage),
@@ -55,16 +62,16 @@ function table(): Record<string, AnyPage> {
     buy_detail: todo('BuyDetailPage', '确认订单'),
     buy_contract: todo('BuyContractPage', '合同'),
     submit_result: todo('SubmitResultPage', '提交结果'),
-    invite_code: todo('InviteCodePage', '邀请码'),
+    invite_code: page(InviteCodePage),
     user_login: page(UserLoginPage),
-    user_register: todo('UserRegisterPage', '注册'),
-    user_profile: todo('UserProfilePage', '个人资料'),
+    user_register: page(UserRegisterPage),
+    user_profile: page(UserProfilePage),
     my_orders: page(MyOrdersPage),
     order_detail: page(OrderDetailPage),
     withdraw_infor: page(WithdrawInforPage),
     my_moneys: page(MyMoneysPage),
-    change_passwd: todo('ChangePasswdPage', '修改密码'),
-    user_certification: todo('UserCertificationPage', '实名认证'),
+    change_passwd: page(ChangePasswdPage),
+    user_certification: page(UserCertificationPage),
     member_center: page(MemberCenterPage),
     my_members: page(MyMembersPage),
     my_incomes: page(MyIncomesPage),
@@ -72,7 +79,7 @@ function table(): Record<string, AnyPage> {
     fenxiao_orders: page(FenxiaoOrdersPage),
     fanxian_income: page(FanxianIncomePage),
     invite_friend: page(InviteFriendPage),
-    user_zhaomu: todo('UserZhaomuPage', '牧民招募'),
+    user_zhaomu: page(UserZhaomuPage),
     show_web: todo('ShowWebPage', '网页'),
     my_app: page(MyAppPage),
   };

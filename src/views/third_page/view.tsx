@@ -98,13 +98,13 @@ function Header({ state, dispatch }: { state: ThirdState; dispatch: Dispatch }):
             <Text testID="third_page.header.nickname" style={styles.nickname}>
               {state.nickname ?? ''}
             </Text>
-            <Image source={img.geren} style={styles.tag} />
+            <Image source={img.geren} style={{ width: 50, height: 18 }} />
           </View>
           <View style={[styles.inline, { marginTop: 6 }]}>
             <Text testID="third_page.header.user_no" style={styles.userNo}>
               {state.userNo ?? 'NO.'}
             </Text>
-            <Image source={img.modify} style={styles.tag} />
+            <Image source={img.modify} style={{ width: 14, height: 14 }} />
           </View>
         </View>
       </Pressable>
@@ -201,7 +201,6 @@ const styles = StyleSheet.create({
   inline: { flexDirection: 'row', alignItems: 'center' },
   nickname: { color: Colors.white, fontSize: 18, marginRight: 6 },
   userNo: { color: Colors.white, fontSize: 14, marginRight: 6 },
-  tag: { height: 16, width: 16, resizeMode: 'contain' },
   pill: {
     backgroundColor: '#2077eb',
     borderTopLeftRadius: 14,

@@ -136,7 +136,7 @@ const styles = StyleSheet.create({
   box: { backgroundColor: Colors.card, borderRadius: 5, margin: 15, marginBottom: 0, padding: 15 },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 50 },
   label: { color: Colors.white, fontSize: ITEM },
-  field: { flex: 1, color: Colors.white, fontSize: ITEM, textAlign: 'right', paddingVertical: 12 },
+  field: { flex: 1, color: Colors.white, fontSize: ITEM, textAlign: 'right', height: 50 },
   halves: { flexDirection: 'row', gap: 10 },
   half: { flex: 1, alignItems: 'center' },
   card: { width: '100%', height: 200 },

@@ -1,0 +1,136 @@
+import assert from 'node:assert/strict';
+import { resolve } from 'node:path';
+import { after, before, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { startApp, type AppHarness } from './harness';
+import { mine, openApp, registerNew, testApi } from './pages/account';
+import { login } from './pages/login';
+
+let app: AppHarness;
+before(async () => {
+  app = await startApp();
+});
+after(async () => {
+  await app.close();
+});
+
+const SHOTS = process.env.SHOTS_DIR ?? 'e2e/artifacts';
+const PICTURE_A = resolve('assets/images/banner@3x.png');
+const PICTURE_B = resolve('assets/images/bg_niu@3x.png');
+
+/** A new account, signed in, with the mine tab shown. */
+async function signedInOnMine(): Promise<{ page: Page; mobile: string }> {
+  const page = await openApp(app);
+  const mobile = await registerNew(app, page);
+  await mine.open(page);
+  await mine.waitForNickname(page, (await testApi.user(app, mobile)).nickName);
+  return { page, mobile };
+}
+
+/** Answers the file chooser that `open` makes the page show. */
+async function choose(page: Page, file: string, open: () => Promise<void>): Promise<void> {
+  const [chooser] = await Promise.all([page.waitForEvent('filechooser'), open()]);
+  await chooser.setFiles(file);
+}
+
+async function waitForUploadedPicture(page: Page, side: 'front' | 'back'): Promise<void> {
+  await page.waitForFunction(
+    (s) =>
+      document
+        .querySelector(`[data-testid="user_certification.card.${s}.image"] img`)
+        ?.getAttribute('src')
+        ?.startsWith('blob:') === true,
+    side,
+  );
+  await page.getByTestId('progress').waitFor({ state: 'detached' });
+}
+
+test('certification with both ID-card pictures from the file chooser: the mine tab reads "认证中"', async () => {
+  const { page, mobile } = await signedInOnMine();
+  await mine.menu(page, 'auth').click();
+  await page.getByTestId('user_certification.form.name').fill('张三');
+  await page.getByTestId('user_certification.form.cert_no').fill('110101199001011234');
+  for (const [side, file] of [
+    ['front', PICTURE_A],
+    ['back', PICTURE_B],
+  ] as const) {
+    await page.getByTestId(`user_certification.card.${side}`).click();
+    await choose(page, file, () => page.getByTestId('sheet.gallery').click());
+    await waitForUploadedPicture(page, side);
+  }
+  await page.screenshot({ path: `${SHOTS}/certification_page.png` });
+  await page.getByTestId('user_certification.submit').click();
+  await page.getByText('用户资料提交成功').waitFor();
+  await page.getByTestId('user_certification').waitFor({ state: 'detached' });
+  await page.waitForFunction(
+    () =>
+      document.querySelector('[data-testid="third_page.menu.auth.status"]')?.textContent ===
+      '认证中',
+  );
+  assert.equal((await testApi.user(app, mobile)).authStat, 1);
+});
+
+test('nickname and avatar saved on the profile page', async () => {
+  const { page, mobile } = await signedInOnMine();
+  await page.getByTestId('third_page.header').click();
+  await choose(page, PICTURE_A, () => page.getByTestId('user_profile.avatar').click());
+  await page.getByTestId('user_profile.form.nickname').fill('牧场主');
+  await page.getByTestId('user_profile.submit').click();
+  await page.getByTestId('user_profile').waitFor({ state: 'detached' });
+  await mine.waitForNickname(page, '牧场主');
+  const user = await testApi.user(app, mobile);
+  assert.equal(user.nickName, '牧场主');
+  assert.match(user.headPath ?? '', /^\/files\//);
+  const src = await page
+    .locator('[data-testid="third_page.header.avatar"] img')
+    .getAttribute('src');
+  assert.match(src ?? '', /\/files\//);
+});
+
+test('the password changed with its SMS code, then used to log in again', async () => {
+  const { page, mobile } = await signedInOnMine();
+  await mine.menu(page, 'passwd').click();
+  await page.getByTestId('change_passwd.form.sms_button').click();
+  await page.getByTestId('change_passwd.form.code').fill(await testApi.smsCode(app, mobile));
+  await page.getByTestId('change_passwd.form.password').fill('newpass9');
+  await page.getByTestId('change_passwd.form.confirm').fill('newpass9');
+  await page.getByTestId('change_passwd.submit').click();
+  await page.getByText('修改密码成功').waitFor();
+  await page.getByTestId('change_passwd').waitFor({ state: 'detached' });
+  await mine.menu(page, 'logout').click();
+  await page.getByTestId('dialog.confirm').click();
+  await mine.open(page);
+  await login.loginByPassword(page, mobile, 'newpass9');
+  await page.getByText('登录成功').waitFor();
+  await login.waitClosed(page);
+});
+
+test('the herdsman form is sent', async () => {
+  const { page } = await signedInOnMine();
+  await mine.menu(page, 'zhaomu').click();
+  await page.getByTestId('user_zhaomu.form.name').fill('李四');
+  await page.getByTestId('user_zhaomu.form.mobile').fill('13700000001');
+  await page.getByTestId('user_zhaomu.submit').click();
+  await page.getByText('新增成功').waitFor();
+  await page.getByTestId('user_zhaomu').waitFor({ state: 'detached' });
+  const sent = await testApi.get<{ body: string }[]>(app, 'requests?path=app/herdman/add');
+  assert.equal(sent.at(-1)?.body, '{"herdsmanMobile":"13700000001","herdsmanName":"李四"}');
+});
+
+// Last: once the server names a newer build, every visit of the mine tab offers it.
+test('the update dialog when the server names a newer build; "确定" opens the address', async () => {
+  const { page } = await signedInOnMine();
+  const updateUrl = `${app.server.url}h5/index.html`;
+  await testApi.post(app, 'version', { versionCode: 99, version: '9.9.9', updateUrl });
+  await page.getByTestId('main_page.tab.0').click();
+  await mine.open(page);
+  await page.getByText('有新的版本 9.9.9 需要升级吗?').waitFor();
+  const [popup] = await Promise.all([
+    page.waitForEvent('popup'),
+    page.getByTestId('dialog.confirm').click(),
+  ]);
+  await popup.waitForLoadState();
+  assert.equal(popup.url(), updateUrl);
+});
