@@ -1,0 +1,104 @@
+import { createVideoPlayer, VideoView, type VideoPlayer } from 'expo-video';
+import type { ReactElement } from 'react';
+
+import type { VideoController, VideoSurfaceProps } from './video_player';
+
+/** Over an expo-video player; `pending` is the address still to load, if any. */
+export class ExpoVideoController implements VideoController {
+  private readonly listeners = new Set<() => void>();
+  private readonly subs: { remove(): void }[] = [];
+  private ended = false;
+  private ratio = 16 / 9;
+  private disposed = false;
+
+  constructor(
+    private readonly player: VideoPlayer,
+    private readonly pending: string | null,
+  ) {
+    this.player.timeUpdateEventInterval = 0.5;
+    const notify = () => this.listeners.forEach((l) => l());
+    this.subs.push(
+      this.player.addListener('playingChange', notify),
+      this.player.addListener('statusChange', notify),
+      this.player.addListener('timeUpdate', notify),
+      this.player.addListener('playToEnd', () => {
+        this.ended = true;
+        notify();
+      }),
+      this.player.addListener('sourceLoad', (e) => {
+        const size = e.availableVideoTracks[0]?.size;
+        if (size && size.width > 0 && size.height > 0) this.ratio = size.width / size.height;
+        notify();
+      }),
+    );
+  }
+
+  get isPlaying() {
+    return this.player.playing;
+  }
+  get position() {
+    return this.player.currentTime;
+  }
+  get duration() {
+    return this.player.duration;
+  }
+  get aspectRatio() {
+    return this.ratio;
+  }
+  get atEnd() {
+    return this.ended;
+  }
+  set looping(on: boolean) {
+    this.player.loop = on;
+  }
+  get view(): VideoPlayer {
+    return this.player;
+  }
+
+  async initialize() {
+    if (this.pending !== null) await this.player.replaceAsync(this.pending);
+  }
+  async play() {
+    this.ended = false;
+    this.player.play();
+  }
+  async pause() {
+    this.player.pause();
+  }
+  async seekTo(seconds: number) {
+    this.ended = false;
+    this.player.currentTime = seconds;
+  }
+  addListener(l: () => void) {
+    this.listeners.add(l);
+    return () => this.listeners.delete(l);
+  }
+  dispose() {
+    if (this.disposed) return;
+    this.disposed = true;
+    this.subs.forEach((s) => s.remove());
+    this.listeners.clear();
+    try {
+      this.player.release();
+    } catch (e) {
+      console.log(e);
+    }
+  }
+}
+
+// Loaded off the main thread: a player made with its source would load synchronously.
+export function createNetworkVideo(url: string): VideoController {
+  return new ExpoVideoController(createVideoPlayer(null), url);
+}
+
+export function VideoSurface({ controller, style, testID }: VideoSurfaceProps): ReactElement {
+  return (
+    <VideoView
+      testID={testID}
+      player={(controller as ExpoVideoController).view}
+      nativeControls={false}
+      contentFit="contain"
+      style={style}
+    />
+  );
+}
