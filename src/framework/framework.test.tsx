@@ -118,6 +118,16 @@ describe('pages', () => {
     expect(stack.top()).toBe(first);
   });
 
+  test('a late close from a page that has already closed leaves the others open', async () => {
+    const { stack, first } = setup();
+    await act(async () => first.dispatch({ type: 'open' }));
+    const second = stack.top();
+    await act(async () => second.dispatch({ type: 'close' }));
+    await act(async () => first.dispatch({ type: 'open' }));
+    await act(async () => second.dispatch({ type: 'close' }));
+    expect(stack.names()).toHaveLength(2);
+  });
+
   test('a broadcast reaches every open page and component effect, never a reducer', async () => {
     const { stack, first } = setup();
     await act(async () => first.dispatch({ type: 'open' }));

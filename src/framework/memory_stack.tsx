@@ -31,7 +31,8 @@ export class MemoryStack {
       return done;
     },
     pop: (from, result) => {
-      if (this.entries.length > 1) this.remove(this.ownId(from), result);
+      // A page that has already closed must not close whatever is on top now.
+      if (from.mounted && this.entries.length > 1) this.remove(this.ownId(from), result);
     },
     canPop: () => this.entries.length > 1,
   };

@@ -111,6 +111,8 @@ function createStackModel(first: PageInstance, generate: PageStackProps['onGener
       return done;
     },
     pop(from, result) {
+      // A page that has already closed must not close whatever is on top now.
+      if (!from.mounted) return;
       const id = own(from);
       const entry = entries.get(id);
       const route = routeKeyOf(id);
