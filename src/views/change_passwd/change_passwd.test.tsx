@@ -8,21 +8,12 @@ import {
   failed,
   flush,
   openOver,
+  screenTestHooks,
   toasts,
   unanswered,
-  watch,
 } from '@/views/user_login/test_support';
 
-let w: ReturnType<typeof watch>;
-beforeEach(() => {
-  jest.useFakeTimers();
-  w = watch();
-});
-afterEach(() => {
-  closeAll();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+const w = screenTestHooks();
 
 const ARGS = { userId: 7, mobile: '13800000000' };
 const type = (id: string, text: string) =>

@@ -4,25 +4,15 @@ import { DataManager } from '@/model/data_manager';
 import {
   advance,
   answered,
-  closeAll,
   failed,
   flush,
   openOver,
+  screenTestHooks,
   toasts,
   unanswered,
-  watch,
 } from '@/views/user_login/test_support';
 
-let w: ReturnType<typeof watch>;
-beforeEach(() => {
-  jest.useFakeTimers();
-  w = watch();
-});
-afterEach(() => {
-  closeAll();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+const w = screenTestHooks();
 
 const submit = async () => {
   await act(async () => fireEvent.press(screen.getByTestId('invite_code.submit')));

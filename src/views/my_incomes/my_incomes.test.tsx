@@ -8,26 +8,16 @@ import { DateUtil } from '@/util/date_util';
 import {
   advance,
   answered,
-  closeAll,
   flush,
   openOver,
+  screenTestHooks,
   unanswered,
-  watch,
-} from '@/views/common/order_actions/test_support';
+} from '@/views/common/screen_test';
 
 import { INCOME_TAGS } from './my_income_component/component';
 import type { MyIncomesState } from './state';
 
-let w: ReturnType<typeof watch>;
-beforeEach(() => {
-  jest.useFakeTimers();
-  w = watch();
-});
-afterEach(() => {
-  closeAll();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+const w = screenTestHooks();
 
 const row = (o: Partial<MyIncomeListItem>) =>
   MyIncomeListItem.create({

@@ -7,24 +7,14 @@ import { BalanceResp } from '@/models/replies';
 import {
   advance,
   answered,
-  closeAll,
   failed,
   flush,
   openOver,
+  screenTestHooks,
   toasts,
-  watch,
-} from '@/views/common/order_actions/test_support';
+} from '@/views/common/screen_test';
 
-let w: ReturnType<typeof watch>;
-beforeEach(() => {
-  jest.useFakeTimers();
-  w = watch();
-});
-afterEach(() => {
-  closeAll();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+const w = screenTestHooks();
 
 const record = (o: Partial<BarRecordListItem>) =>
   BarRecordListItem.create({

@@ -6,26 +6,10 @@ import { OrderList, OrderListItem } from '@/models/list_replies';
 import { SoldDetail } from '@/models/replies';
 import { DateUtil } from '@/util/date_util';
 import { ORDER_TAG_IMAGES } from '@/views/common/order_actions/status_table';
-import {
-  advance,
-  answered,
-  closeAll,
-  flush,
-  openOver,
-  watch,
-} from '@/views/common/order_actions/test_support';
+import { advance, answered, flush, openOver, screenTestHooks } from '@/views/common/screen_test';
 
-let w: ReturnType<typeof watch>;
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.setSystemTime(new Date(2024, 2, 1, 12, 0));
-  w = watch();
-});
-afterEach(() => {
-  closeAll();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+const w = screenTestHooks();
+beforeEach(() => jest.setSystemTime(new Date(2024, 2, 1, 12, 0)));
 
 const inHours = (h: number) =>
   DateUtil.formatDate(new Date(Date.now() + h * 3_600_000), 'yyyy-MM-dd HH:mm:ss');

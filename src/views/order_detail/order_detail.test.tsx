@@ -6,24 +6,14 @@ import { OrderDetailResp } from '@/models/replies';
 import { ORDER_TAG_IMAGES } from '@/views/common/order_actions/status_table';
 import {
   answered,
-  closeAll,
   failed,
   flush,
   openOver,
+  screenTestHooks,
   toasts,
-  watch,
-} from '@/views/common/order_actions/test_support';
+} from '@/views/common/screen_test';
 
-let w: ReturnType<typeof watch>;
-beforeEach(() => {
-  jest.useFakeTimers();
-  w = watch();
-});
-afterEach(() => {
-  closeAll();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+const w = screenTestHooks();
 
 const reply = (o: Partial<OrderDetailResp>) =>
   OrderDetailResp.create({

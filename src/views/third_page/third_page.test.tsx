@@ -3,26 +3,16 @@ import { StyleSheet } from 'react-native';
 
 import {
   answered,
-  closeAll,
   failed,
   flush,
   openOver,
+  screenTestHooks,
   toasts,
-  watch,
 } from '@/views/user_login/test_support';
 
 import { detail, signedIn, signedOut } from './test_fixtures';
 
-let w: ReturnType<typeof watch>;
-beforeEach(() => {
-  jest.useFakeTimers();
-  w = watch();
-});
-afterEach(() => {
-  closeAll();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+const w = screenTestHooks();
 
 const text = (id: string) => screen.getByTestId(id).props.children;
 const color = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style).color;

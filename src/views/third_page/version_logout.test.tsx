@@ -12,23 +12,14 @@ import {
   failed,
   flush,
   openOver,
+  screenTestHooks,
   toasts,
-  watch,
 } from '@/views/user_login/test_support';
 
 import { signedIn, version } from './test_fixtures';
 import { callBack, DOWNLOADER_PORT, parseBuildNumber } from './version_logout';
 
-let w: ReturnType<typeof watch>;
-beforeEach(() => {
-  jest.useFakeTimers();
-  w = watch();
-});
-afterEach(() => {
-  closeAll();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+const w = screenTestHooks();
 
 const tap = async (id: string) => {
   await act(async () => fireEvent.press(screen.getByTestId(id)));

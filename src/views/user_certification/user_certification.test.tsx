@@ -7,25 +7,15 @@ import { ProgressDialogService } from '@/util/progress_dialog';
 import {
   advance,
   answered,
-  closeAll,
   failed,
   flush,
   openOver,
+  screenTestHooks,
   toasts,
   unanswered,
-  watch,
 } from '@/views/user_login/test_support';
 
-let w: ReturnType<typeof watch>;
-beforeEach(() => {
-  jest.useFakeTimers();
-  w = watch();
-});
-afterEach(() => {
-  closeAll();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+const w = screenTestHooks();
 
 const CARD_01 = require('@/../assets/images/img_card_01.png');
 const CARD_02 = require('@/../assets/images/img_card_02.png');

@@ -10,20 +10,11 @@ import {
   failed,
   flush,
   openOver,
+  screenTestHooks,
   toasts,
-  watch,
 } from './test_support';
 
-let w: ReturnType<typeof watch>;
-beforeEach(() => {
-  jest.useFakeTimers();
-  w = watch();
-});
-afterEach(() => {
-  closeAll();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+const w = screenTestHooks();
 
 const type = (id: string, text: string) => fireEvent.changeText(screen.getByTestId(id), text);
 const tap = async (id: string) => {

@@ -8,25 +8,15 @@ import { ProgressDialogService } from '@/util/progress_dialog';
 import {
   advance,
   answered,
-  closeAll,
   failed,
   flush,
   openOver,
+  screenTestHooks,
   toasts,
   unanswered,
-  watch,
 } from '@/views/user_login/test_support';
 
-let w: ReturnType<typeof watch>;
-beforeEach(() => {
-  jest.useFakeTimers();
-  w = watch();
-});
-afterEach(() => {
-  closeAll();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+const w = screenTestHooks();
 
 const ARGS = {
   nickName: '小牧',

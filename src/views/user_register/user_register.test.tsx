@@ -9,20 +9,11 @@ import {
   failed,
   flush,
   openOver,
+  screenTestHooks,
   toasts,
-  watch,
 } from '@/views/user_login/test_support';
 
-let w: ReturnType<typeof watch>;
-beforeEach(() => {
-  jest.useFakeTimers();
-  w = watch();
-});
-afterEach(() => {
-  closeAll();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+const w = screenTestHooks();
 
 const type = (id: string, text: string) =>
   fireEvent.changeText(screen.getByTestId(`user_register.form.${id}`), text);

@@ -5,25 +5,15 @@ import { ProgressDialogService } from '@/util/progress_dialog';
 import {
   advance,
   answered,
-  closeAll,
   failed,
   flush,
   openOver,
+  screenTestHooks,
   toasts,
   unanswered,
-  watch,
 } from '@/views/user_login/test_support';
 
-let w: ReturnType<typeof watch>;
-beforeEach(() => {
-  jest.useFakeTimers();
-  w = watch();
-});
-afterEach(() => {
-  closeAll();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+const w = screenTestHooks();
 
 function fill(name: string, mobile: string) {
   fireEvent.changeText(screen.getByTestId('user_zhaomu.form.name'), name);

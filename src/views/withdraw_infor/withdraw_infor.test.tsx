@@ -6,25 +6,15 @@ import { ProgressDialogService } from '@/util/progress_dialog';
 import {
   advance,
   answered,
-  closeAll,
   failed,
   flush,
   openOver,
+  screenTestHooks,
   toasts,
   unanswered,
-  watch,
-} from '@/views/common/order_actions/test_support';
+} from '@/views/common/screen_test';
 
-let w: ReturnType<typeof watch>;
-beforeEach(() => {
-  jest.useFakeTimers();
-  w = watch();
-});
-afterEach(() => {
-  closeAll();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+const w = screenTestHooks();
 
 const stored = CashOutAccResp.create({
   accName: '张三',

@@ -3,26 +3,11 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { DataManager } from '@/model/data_manager';
 import { BarRecordList, BarRecordListItem } from '@/models/list_replies';
 import type { BaseListReq } from '@/models/requests';
-import {
-  advance,
-  answered,
-  closeAll,
-  flush,
-  openOver,
-  watch,
-} from '@/views/common/order_actions/test_support';
+import { advance, answered, flush, openOver, screenTestHooks } from '@/views/common/screen_test';
 
 import type { WithdrawRecordsState } from './state';
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  watch();
-});
-afterEach(() => {
-  closeAll();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+screenTestHooks();
 
 const record = (o: Partial<BarRecordListItem>) =>
   BarRecordListItem.create({
