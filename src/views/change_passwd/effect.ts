@@ -2,7 +2,8 @@ import { Navigator, type Action, type EffectContext, type EffectMap } from '@/fr
 import { DataManager } from '@/model/data_manager';
 import { ChangePasswdReq, SendSmsReq } from '@/models/requests';
 import { ToastUtil } from '@/util/toast_util';
-import { delayedPop, toastError } from '@/views/user_login/account_steps';
+import { delayedPop } from '@/views/common/steps';
+import { toastError } from '@/views/user_login/account_steps';
 
 import { ChangePasswdAction } from './action';
 import type { ChangePasswdState } from './state';

@@ -1,5 +1,5 @@
 import type { JsonInt } from '@/models/json/value';
-import { intArg, textArg } from '@/views/user_login/account_steps';
+import { intArg, textArg } from '@/views/common/args';
 import { TextController } from '@/views/user_login/text_controller';
 
 export class ChangePasswdState {

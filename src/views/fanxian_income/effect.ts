@@ -2,7 +2,8 @@ import { Lifecycle, Navigator, type Action, type EffectContext, type EffectMap }
 import { DataManager } from '@/model/data_manager';
 import { UserDetailReq } from '@/models/requests';
 import { ToastUtil } from '@/util/toast_util';
-import { delayedPop, figure } from '@/views/member_center/referral_steps';
+import { delayedPop } from '@/views/common/steps';
+import { figure } from '@/views/member_center/referral_steps';
 
 import { FanxianIncomeAction, FanxianIncomeActionCreator } from './action';
 import type { FanxianIncomeState } from './state';

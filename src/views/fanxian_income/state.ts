@@ -1,5 +1,5 @@
 import type { JsonInt } from '@/models/json/value';
-import { intArg } from '@/views/member_center/referral_steps';
+import { intArg } from '@/views/common/args';
 
 /** The three figures are null until the reply brings them; the view shows its fallbacks. */
 export class FanxianIncomeState {

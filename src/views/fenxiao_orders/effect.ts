@@ -4,7 +4,7 @@ import { DataManager } from '@/model/data_manager';
 import type { FenxiaoOrderListItem } from '@/models/list_replies';
 import { BaseListReq, FenxiaoOrderListFilter } from '@/models/requests';
 import { loadPaged, TAB_REFRESH_DELAY_MS, TabController } from '@/views/common/paged_list';
-import { delayedPop } from '@/views/member_center/referral_steps';
+import { delayedPop } from '@/views/common/steps';
 
 import { FenxiaoOrdersAction, FenxiaoOrdersActionCreator as A } from './action';
 import { toFenxiaoOrder, type FenxiaoOrderState } from './fenxiao_order_component/state';

@@ -1,6 +1,6 @@
 import type { JsonInt } from '@/models/json/value';
+import { intArg } from '@/views/common/args';
 import { RefreshController, type TabController } from '@/views/common/paged_list';
-import { intArg } from '@/views/member_center/referral_steps';
 
 import type { FenxiaoOrderState } from './fenxiao_order_component/state';
 

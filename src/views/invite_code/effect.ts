@@ -1,7 +1,7 @@
 import type { Action, EffectContext, EffectMap } from '@/framework';
 import { DataManager } from '@/model/data_manager';
 import { ReferalReq } from '@/models/requests';
-import { delayedPop } from '@/views/user_login/account_steps';
+import { delayedPop } from '@/views/common/steps';
 
 import { InviteCodeAction } from './action';
 import type { InviteCodeState } from './state';

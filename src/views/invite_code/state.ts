@@ -1,5 +1,5 @@
 import type { JsonInt } from '@/models/json/value';
-import { intArg } from '@/views/user_login/account_steps';
+import { intArg } from '@/views/common/args';
 import { TextController } from '@/views/user_login/text_controller';
 
 export class InviteCodeState {

@@ -1,7 +1,7 @@
 import { Lifecycle, type Action, type EffectContext, type EffectMap } from '@/framework';
 import { clipboard } from '@/platform/clipboard';
 import { ToastUtil } from '@/util/toast_util';
-import { delayedPop } from '@/views/member_center/referral_steps';
+import { delayedPop } from '@/views/common/steps';
 
 import { InviteFriendAction } from './action';
 import type { InviteFriendState } from './state';

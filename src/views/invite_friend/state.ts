@@ -1,5 +1,5 @@
 import type { JsonInt } from '@/models/json/value';
-import { intArg, textArg } from '@/views/member_center/referral_steps';
+import { intArg, textArg } from '@/views/common/args';
 
 export class InviteFriendState {
   /** The code handed over by the distribution centre; null when it had none yet. */

@@ -3,9 +3,10 @@ import { DataManager } from '@/model/data_manager';
 import type { UserDetailResp } from '@/models/replies';
 import { SaleTotalReq, UserDetailReq } from '@/models/requests';
 import { DialogUtil } from '@/util/dialog_util';
+import { delayedPop } from '@/views/common/steps';
 
 import { MemberCenterAction, MemberCenterActionCreator } from './action';
-import { delayedPop, figure } from './referral_steps';
+import { figure } from './referral_steps';
 import type { MemberCenterState } from './state';
 
 type Ctx = EffectContext<MemberCenterState>;

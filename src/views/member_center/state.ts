@@ -1,6 +1,5 @@
 import type { JsonInt } from '@/models/json/value';
-
-import { intArg } from './referral_steps';
+import { intArg } from '@/views/common/args';
 
 /** Every text is null until its load fills it; the view then shows its fallback. */
 export class MemberCenterState {

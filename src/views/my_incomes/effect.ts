@@ -1,17 +1,16 @@
 import { FileConst } from '@/const/file_const';
-import { Lifecycle, Navigator, type Action, type EffectContext, type EffectMap } from '@/framework';
+import { Lifecycle, type Action, type EffectContext, type EffectMap } from '@/framework';
 import { DataManager } from '@/model/data_manager';
 import type { MyIncomeListItem } from '@/models/list_replies';
 import { BaseListReq, MemberListFilter } from '@/models/requests';
 import { loadPaged } from '@/views/common/paged_list';
+import { delayedPop } from '@/views/common/steps';
 
 import { MyIncomesAction, MyIncomesActionCreator as A } from './action';
 import { toIncomeCard, type MyIncomeState } from './my_income_component/state';
 import type { MyIncomesState } from './state';
 
 type Ctx = EffectContext<MyIncomesState>;
-
-const POP_DELAY_MS = 200;
 
 // The call itself prints a refusal and yields nothing; no answer at all yields an empty page.
 function getMyIncomes(ctx: Ctx, isLoadMore: boolean): Promise<void> {
@@ -40,7 +39,7 @@ function getMyIncomes(ctx: Ctx, isLoadMore: boolean): Promise<void> {
 }
 
 function _onback(_a: Action, ctx: Ctx): void {
-  setTimeout(() => Navigator.of(ctx.context).pop(), POP_DELAY_MS);
+  delayedPop(ctx.context);
 }
 
 export const effect: EffectMap<MyIncomesState> = {

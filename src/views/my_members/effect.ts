@@ -4,7 +4,7 @@ import { DataManager } from '@/model/data_manager';
 import type { MyMemberListItem } from '@/models/list_replies';
 import { BaseListReq, MemberListFilter } from '@/models/requests';
 import { loadPaged } from '@/views/common/paged_list';
-import { delayedPop } from '@/views/member_center/referral_steps';
+import { delayedPop } from '@/views/common/steps';
 
 import { MyMembersAction, MyMembersActionCreator } from './action';
 import { toMyMember, type MyMemberState } from './my_member_component/state';

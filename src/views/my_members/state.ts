@@ -1,6 +1,6 @@
 import type { JsonInt } from '@/models/json/value';
+import { intArg } from '@/views/common/args';
 import { RefreshController } from '@/views/common/paged_list';
-import { intArg } from '@/views/member_center/referral_steps';
 
 import type { MyMemberState } from './my_member_component/state';
 

@@ -1,9 +1,10 @@
 import { FileConst } from '@/const/file_const';
-import { Lifecycle, Navigator, type Action, type EffectContext, type EffectMap } from '@/framework';
+import { Lifecycle, type Action, type EffectContext, type EffectMap } from '@/framework';
 import { DataManager } from '@/model/data_manager';
 import type { OrderListItem } from '@/models/list_replies';
 import { BaseListReq, OrderListFilter } from '@/models/requests';
 import { loadPaged, refreshOnSettledTab, TabController } from '@/views/common/paged_list';
+import { delayedPop } from '@/views/common/steps';
 
 import { MyOrdersAction, MyOrdersActionCreator as A } from './action';
 import { toOrderCard, type MyOrderState } from './my_order_component/state';
@@ -13,7 +14,6 @@ type Ctx = EffectContext<MyOrdersState>;
 
 /** The pause before the page slides to the tab it was opened for. */
 export const INITIAL_TAB_DELAY_MS = 200;
-const POP_DELAY_MS = 200;
 
 function getOrders(ctx: Ctx, isLoadMore: boolean): Promise<void> {
   return loadPaged<OrderListItem, MyOrderState>(
@@ -68,7 +68,7 @@ function _dispose(_a: Action, ctx: Ctx): void {
 }
 
 function _onback(_a: Action, ctx: Ctx): void {
-  setTimeout(() => Navigator.of(ctx.context).pop(), POP_DELAY_MS);
+  delayedPop(ctx.context);
 }
 
 export const effect: EffectMap<MyOrdersState> = {

@@ -4,7 +4,7 @@ import { AuthUserDetailReq, AuthUserReq, UploadImageByPathReq } from '@/models/r
 import { DialogUtil } from '@/util/dialog_util';
 import { ProgressDialog } from '@/util/progress_dialog';
 import { ToastUtil } from '@/util/toast_util';
-import { delayedPop } from '@/views/user_login/account_steps';
+import { delayedPop } from '@/views/common/steps';
 import { TextController } from '@/views/user_login/text_controller';
 
 import { UserCertificationAction, UserCertificationActionCreator } from './action';

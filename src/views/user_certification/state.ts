@@ -1,7 +1,7 @@
 import type { JsonInt } from '@/models/json/value';
 import { imagePicker, type ImagePicker } from '@/platform/image_picker';
 import type { ProgressDialog } from '@/util/progress_dialog';
-import { intArg } from '@/views/user_login/account_steps';
+import { intArg } from '@/views/common/args';
 import { TextController } from '@/views/user_login/text_controller';
 
 /** A side's picture: 0 the placeholder, 1 picked in this visit, 2 held by the server. */

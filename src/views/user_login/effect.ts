@@ -5,8 +5,9 @@ import { UserToken } from '@/model/local/user_token';
 import { SendSmsReq, UserLoginReq } from '@/models/requests';
 import { DialogUtil } from '@/util/dialog_util';
 import { ToastUtil } from '@/util/toast_util';
+import { delayedPop } from '@/views/common/steps';
 
-import { asInt, delayedPop, popNow } from './account_steps';
+import { asInt, popNow } from './account_steps';
 import { UserLoginAction, UserLoginActionCreator } from './action';
 import { createDialog, type UserLoginState } from './state';
 

@@ -6,7 +6,8 @@ import { SendSmsReq, UserRegReq } from '@/models/requests';
 import { DialogUtil } from '@/util/dialog_util';
 import { ProgressDialog } from '@/util/progress_dialog';
 import { ToastUtil } from '@/util/toast_util';
-import { asInt, CLOSE_DELAY_MS, delayedPop } from '@/views/user_login/account_steps';
+import { CLOSE_DELAY_MS, delayedPop } from '@/views/common/steps';
+import { asInt } from '@/views/user_login/account_steps';
 
 import { UserRegisterAction, UserRegisterActionCreator } from './action';
 import type { UserRegisterState } from './state';

@@ -4,7 +4,7 @@ import { HerdmanAddReq } from '@/models/requests';
 import { DialogUtil } from '@/util/dialog_util';
 import { ProgressDialog } from '@/util/progress_dialog';
 import { ToastUtil } from '@/util/toast_util';
-import { delayedPop } from '@/views/user_login/account_steps';
+import { delayedPop } from '@/views/common/steps';
 
 import { UserZhaomuAction, UserZhaomuActionCreator } from './action';
 import type { UserZhaomuState } from './state';

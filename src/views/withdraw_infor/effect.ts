@@ -4,6 +4,7 @@ import { CashOutAccReq, UpdateCashoutAccReq } from '@/models/requests';
 import { DialogUtil } from '@/util/dialog_util';
 import { ProgressDialog } from '@/util/progress_dialog';
 import { ToastUtil } from '@/util/toast_util';
+import { delayedPop } from '@/views/common/steps';
 
 import { WithdrawInforAction, WithdrawInforActionCreator } from './action';
 import type { WithdrawInforState } from './state';
@@ -12,7 +13,6 @@ type Ctx = EffectContext<WithdrawInforState>;
 
 /** The payout account is a bank card; both requests name that type. */
 const ACC_TYPE_BANK_CARD = 2;
-export const CLOSE_DELAY_MS = 200;
 
 async function _initState(_a: Action, ctx: Ctx): Promise<void> {
   const req = CashOutAccReq.create({ accType: ACC_TYPE_BANK_CARD, userId: ctx.state.userId });
@@ -63,7 +63,7 @@ async function _onSaveInfo(_a: Action, ctx: Ctx): Promise<void> {
     return;
   }
   ToastUtil.shortShow('更新账户信息成功');
-  setTimeout(() => Navigator.of(ctx.context).pop(), CLOSE_DELAY_MS);
+  delayedPop(ctx.context);
 }
 
 function _onback(_a: Action, ctx: Ctx): void {

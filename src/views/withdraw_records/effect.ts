@@ -1,9 +1,10 @@
 import { FileConst } from '@/const/file_const';
-import { Lifecycle, Navigator, type Action, type EffectContext, type EffectMap } from '@/framework';
+import { Lifecycle, type Action, type EffectContext, type EffectMap } from '@/framework';
 import { DataManager } from '@/model/data_manager';
 import type { BarRecordListItem } from '@/models/list_replies';
 import { BalRecordListFilter, BaseListReq } from '@/models/requests';
 import { loadPaged } from '@/views/common/paged_list';
+import { delayedPop } from '@/views/common/steps';
 
 import { WithdrawRecordsAction, WithdrawRecordsActionCreator as A } from './action';
 import type { WithdrawRecordsState } from './state';
@@ -14,7 +15,6 @@ type Ctx = EffectContext<WithdrawRecordsState>;
 /** Commission withdrawals (changeType 4) that took money out (dcDir 1). */
 const COMMISSION_WITHDRAWAL = 4;
 const MONEY_OUT = 1;
-const POP_DELAY_MS = 200;
 
 function getBalRecode(ctx: Ctx, isLoadMore: boolean): Promise<void> {
   return loadPaged<BarRecordListItem, WithdrawRecordState>(
@@ -46,7 +46,7 @@ function getBalRecode(ctx: Ctx, isLoadMore: boolean): Promise<void> {
 }
 
 function _onback(_a: Action, ctx: Ctx): void {
-  setTimeout(() => Navigator.of(ctx.context).pop(), POP_DELAY_MS);
+  delayedPop(ctx.context);
 }
 
 export const effect: EffectMap<WithdrawRecordsState> = {
