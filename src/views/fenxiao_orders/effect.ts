@@ -3,6 +3,7 @@ import { FileConst } from '@/const/file_const';
 import { DataManager } from '@/model/data_manager';
 import type { FenxiaoOrderListItem } from '@/models/list_replies';
 import { BaseListReq, FenxiaoOrderListFilter } from '@/models/requests';
+import { pagedFields } from '@/views/common/paged_fields';
 import { loadPaged, TAB_REFRESH_DELAY_MS, TabController } from '@/views/common/paged_list';
 import { delayedPop } from '@/views/common/steps';
 
@@ -29,17 +30,10 @@ function getFenxiaoOrders(ctx: Ctx, isLoadMore: boolean): Promise<void> {
           }),
         ),
       toItem: toFenxiaoOrder,
-      read: () => ({ list: ctx.state.orders, pageIndex: ctx.state.pageIndex }),
-      write: (p) =>
-        ctx.dispatch(
-          A.modify((s) => {
-            s.orders = [...p.list];
-            s.pageIndex = p.pageIndex;
-            s.enablePllUp = p.enablePullUp;
-            s.isEmpty = p.isEmpty;
-          }),
-        ),
-      controller: () => ctx.state.refreshController,
+      ...pagedFields(ctx, A.modify, {
+        get: (s) => s.orders,
+        set: (s, l) => (s.orders = [...l]),
+      }),
     },
     isLoadMore,
   );

@@ -3,6 +3,7 @@ import { Lifecycle, type Action, type EffectContext, type EffectMap } from '@/fr
 import { DataManager } from '@/model/data_manager';
 import type { MyIncomeListItem } from '@/models/list_replies';
 import { BaseListReq, MemberListFilter } from '@/models/requests';
+import { pagedFields } from '@/views/common/paged_fields';
 import { loadPaged } from '@/views/common/paged_list';
 import { delayedPop } from '@/views/common/steps';
 
@@ -22,17 +23,10 @@ function getMyIncomes(ctx: Ctx, isLoadMore: boolean): Promise<void> {
         return DataManager.getMyIncomes(ctx.context, req);
       },
       toItem: toIncomeCard,
-      read: () => ({ list: ctx.state.myIncomes, pageIndex: ctx.state.pageIndex }),
-      write: (p) =>
-        ctx.dispatch(
-          A.modify((s) => {
-            s.myIncomes = p.list;
-            s.pageIndex = p.pageIndex;
-            s.enablePllUp = p.enablePullUp;
-            s.isEmpty = p.isEmpty;
-          }),
-        ),
-      controller: () => ctx.state.refreshController,
+      ...pagedFields(ctx, A.modify, {
+        get: (s) => s.myIncomes,
+        set: (s, l) => (s.myIncomes = l),
+      }),
     },
     isLoadMore,
   );

@@ -3,6 +3,7 @@ import { FileConst } from '@/const/file_const';
 import { DataManager } from '@/model/data_manager';
 import type { MyMemberListItem } from '@/models/list_replies';
 import { BaseListReq, MemberListFilter } from '@/models/requests';
+import { pagedFields } from '@/views/common/paged_fields';
 import { loadPaged } from '@/views/common/paged_list';
 import { delayedPop } from '@/views/common/steps';
 
@@ -25,17 +26,10 @@ function getMyMembers(ctx: Ctx, isLoadMore: boolean): Promise<void> {
           }),
         ),
       toItem: toMyMember,
-      read: () => ({ list: ctx.state.myMembers, pageIndex: ctx.state.pageIndex }),
-      write: (p) =>
-        ctx.dispatch(
-          MyMembersActionCreator.modify((s) => {
-            s.myMembers = [...p.list];
-            s.pageIndex = p.pageIndex;
-            s.enablePllUp = p.enablePullUp;
-            s.isEmpty = p.isEmpty;
-          }),
-        ),
-      controller: () => ctx.state.refreshController,
+      ...pagedFields(ctx, MyMembersActionCreator.modify, {
+        get: (s) => s.myMembers,
+        set: (s, l) => (s.myMembers = [...l]),
+      }),
     },
     isLoadMore,
   );

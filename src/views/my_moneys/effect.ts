@@ -5,6 +5,7 @@ import type { BarRecordListItem } from '@/models/list_replies';
 import { BalRecordListFilter, BaseListReq, UserIdReq } from '@/models/requests';
 import { numText } from '@/util/number_text';
 import { toastError } from '@/views/common/order_actions/toast_error';
+import { pagedFields } from '@/views/common/paged_fields';
 import { loadPaged, refreshOnSettledTab, TabController } from '@/views/common/paged_list';
 
 import { MyMoneysAction, MyMoneysActionCreator as A } from './action';
@@ -38,17 +39,10 @@ function getBalRecode(ctx: Ctx, isLoadMore: boolean): void {
         return DataManager.getBalRecode(ctx.context, req);
       },
       toItem: toMoneyCard,
-      read: () => ({ list: ctx.state.myMoneys, pageIndex: ctx.state.pageIndex }),
-      write: (p) =>
-        ctx.dispatch(
-          A.modify((s) => {
-            s.myMoneys = p.list;
-            s.pageIndex = p.pageIndex;
-            s.enablePllUp = p.enablePullUp;
-            s.isEmpty = p.isEmpty;
-          }),
-        ),
-      controller: () => ctx.state.refreshController,
+      ...pagedFields(ctx, A.modify, {
+        get: (s) => s.myMoneys,
+        set: (s, l) => (s.myMoneys = l),
+      }),
     },
     isLoadMore,
   );

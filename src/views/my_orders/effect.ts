@@ -3,6 +3,7 @@ import { Lifecycle, type Action, type EffectContext, type EffectMap } from '@/fr
 import { DataManager } from '@/model/data_manager';
 import type { OrderListItem } from '@/models/list_replies';
 import { BaseListReq, OrderListFilter } from '@/models/requests';
+import { pagedFields } from '@/views/common/paged_fields';
 import { loadPaged, refreshOnSettledTab, TabController } from '@/views/common/paged_list';
 import { delayedPop } from '@/views/common/steps';
 
@@ -28,17 +29,10 @@ function getOrders(ctx: Ctx, isLoadMore: boolean): Promise<void> {
         return DataManager.getOrderList(ctx.context, req);
       },
       toItem: (row) => toOrderCard(row, Date.now()),
-      read: () => ({ list: ctx.state.myOrders, pageIndex: ctx.state.pageIndex }),
-      write: (p) =>
-        ctx.dispatch(
-          A.modify((s) => {
-            s.myOrders = p.list;
-            s.pageIndex = p.pageIndex;
-            s.enablePllUp = p.enablePullUp;
-            s.isEmpty = p.isEmpty;
-          }),
-        ),
-      controller: () => ctx.state.refreshController,
+      ...pagedFields(ctx, A.modify, {
+        get: (s) => s.myOrders,
+        set: (s, l) => (s.myOrders = l),
+      }),
     },
     isLoadMore,
   );

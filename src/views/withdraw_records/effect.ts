@@ -3,6 +3,7 @@ import { Lifecycle, type Action, type EffectContext, type EffectMap } from '@/fr
 import { DataManager } from '@/model/data_manager';
 import type { BarRecordListItem } from '@/models/list_replies';
 import { BalRecordListFilter, BaseListReq } from '@/models/requests';
+import { pagedFields } from '@/views/common/paged_fields';
 import { loadPaged } from '@/views/common/paged_list';
 import { delayedPop } from '@/views/common/steps';
 
@@ -29,17 +30,10 @@ function getBalRecode(ctx: Ctx, isLoadMore: boolean): Promise<void> {
         return DataManager.getBalRecode(ctx.context, req);
       },
       toItem: toWithdrawCard,
-      read: () => ({ list: ctx.state.withdrawRecords, pageIndex: ctx.state.pageIndex }),
-      write: (p) =>
-        ctx.dispatch(
-          A.modify((s) => {
-            s.withdrawRecords = p.list;
-            s.pageIndex = p.pageIndex;
-            s.enablePllUp = p.enablePullUp;
-            s.isEmpty = p.isEmpty;
-          }),
-        ),
-      controller: () => ctx.state.refreshController,
+      ...pagedFields(ctx, A.modify, {
+        get: (s) => s.withdrawRecords,
+        set: (s, l) => (s.withdrawRecords = l),
+      }),
     },
     isLoadMore,
   );
