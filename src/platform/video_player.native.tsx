@@ -3,6 +3,8 @@ import type { ReactElement } from 'react';
 
 import type { VideoController, VideoSurfaceProps } from './video_player';
 
+const SETTLE_MS = 1500;
+
 /** Over an expo-video player; `pending` is the address still to load, if any. */
 export class ExpoVideoController implements VideoController {
   private readonly listeners = new Set<() => void>();
@@ -58,17 +60,37 @@ export class ExpoVideoController implements VideoController {
   async initialize() {
     if (this.pending !== null) await this.player.replaceAsync(this.pending);
   }
+  /** Resolves once the player reports playing (or after a while, if it never does). */
   async play() {
     this.ended = false;
     this.player.play();
+    await this.until(() => this.player.playing);
   }
   async pause() {
     this.player.pause();
+    await this.until(() => !this.player.playing);
   }
   async seekTo(seconds: number) {
     this.ended = false;
     this.player.currentTime = seconds;
   }
+  // The player reports a change of playing by an event after the call returns.
+  private until(done: () => boolean): Promise<void> {
+    if (done()) return Promise.resolve();
+    return new Promise((resolve) => {
+      const finish = () => {
+        clearTimeout(timer);
+        this.listeners.delete(check);
+        resolve();
+      };
+      const check = () => {
+        if (done()) finish();
+      };
+      const timer = setTimeout(finish, SETTLE_MS);
+      this.listeners.add(check);
+    });
+  }
+
   addListener(l: () => void) {
     this.listeners.add(l);
     return () => this.listeners.delete(l);

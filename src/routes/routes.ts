@@ -13,7 +13,14 @@ import { FenxiaoOrdersPage } from '@/views/fenxiao_orders/page';
 import { InviteCodePage } from '@/views/invite_code/page';
 import { InviteFriendPage } from '@/views/invite_friend/page';
 import { FirstPage } from '@/views/first_page/page';
+import { BuyContractPage } from '@/views/buy_contract/page';
+import { BuyDetailPage } from '@/views/buy_detail/page';
+import { FileViewPage } from '@/views/file_view/page';
+import { HandSignaturePage } from '@/views/hand_signature/page';
+import { ProductDetailPage } from '@/views/product_detail/page';
 import { ProductPage } from '@/views/product_list/page';
+import { ShowWebPage } from '@/views/show_web/page';
+import { SubmitResultPage } from '@/views/submit_result/page';
 import { SecondPage } from '@/views/second_page/page';
 import { MainPagePage } from '@/views/main/page';
 import { MemberCenterPage } from '@/views/member_center/page';
@@ -55,13 +62,13 @@ function table(): Record<string, AnyPage> {
     first_page: page(FirstPage),
     second_page: page(SecondPage),
     third_page: page(ThirdPage),
-    hand_signature: todo('HandSignaturePage', '签字'),
-    file_view: todo('FileViewPage', '文件预览'),
+    hand_signature: page(HandSignaturePage),
+    file_view: page(FileViewPage),
     product_list: page(ProductPage),
-    product_detail: todo('ProductDetailPage', '商品详情'),
-    buy_detail: todo('BuyDetailPage', '确认订单'),
-    buy_contract: todo('BuyContractPage', '合同'),
-    submit_result: todo('SubmitResultPage', '提交结果'),
+    product_detail: page(ProductDetailPage),
+    buy_detail: page(BuyDetailPage),
+    buy_contract: page(BuyContractPage),
+    submit_result: page(SubmitResultPage),
     invite_code: page(InviteCodePage),
     user_login: page(UserLoginPage),
     user_register: page(UserRegisterPage),
@@ -80,7 +87,7 @@ function table(): Record<string, AnyPage> {
     fanxian_income: page(FanxianIncomePage),
     invite_friend: page(InviteFriendPage),
     user_zhaomu: page(UserZhaomuPage),
-    show_web: todo('ShowWebPage', '网页'),
+    show_web: page(ShowWebPage),
     my_app: page(MyAppPage),
   };
 }

@@ -2,7 +2,7 @@ import { createElement, useEffect, useRef, type ReactElement } from 'react';
 import { View } from 'react-native';
 import SignaturePadLib from 'signature_pad';
 
-import type { SignaturePadProps } from './signature_pad';
+import type { SignaturePadProps } from './signature_pad_view';
 
 /** PNG bytes of a canvas drawn over a solid colour. */
 async function pngOver(canvas: HTMLCanvasElement, color: string): Promise<Uint8Array> {

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import SignatureScreen, { type SignatureViewRef } from 'react-native-signature-canvas';
 
 import { dataUrlBytes } from './signature_controller';
-import type { SignaturePadProps } from './signature_pad';
+import type { SignaturePadProps } from './signature_pad_view';
 
 // Hide the library's own buttons and frame: the page has its own controls.
 const WEB_STYLE = `.m-signature-pad { box-shadow: none; border: none; margin: 0; }

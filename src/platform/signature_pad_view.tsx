@@ -1,3 +1,4 @@
+// Not named signature_pad: lint lets that name (the library's) be imported only in src/platform/.
 // signature_pad draws each point as a dot of radius "width", so a stroke is twice as thick.
 import type { ReactElement } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';

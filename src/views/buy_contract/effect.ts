@@ -1,0 +1,41 @@
+import { Lifecycle, Navigator, type Action, type EffectContext, type EffectMap } from '@/framework';
+import { storagePermission } from '@/platform/permissions';
+import { ProgressDialog } from '@/util/progress_dialog';
+import { CLOSE_DELAY_MS, delayedPop } from '@/views/common/steps';
+
+import { BuyContractAction, BuyContractActionCreator as A } from './action';
+import { SAMPLE_CONTRACT, type BuyContractState } from './state';
+import { submitData } from './submit';
+
+type Ctx = EffectContext<BuyContractState>;
+
+function _initState(_a: Action, ctx: Ctx): void {
+  const dialog = new ProgressDialog();
+  ctx.dispatch(
+    A.modify((s) => {
+      s.goumaixieyi = s.goumaixieyi ?? SAMPLE_CONTRACT;
+      s.dialog = dialog;
+    }),
+  );
+}
+
+async function _sign(_a: Action, ctx: Ctx): Promise<void> {
+  await storagePermission.request();
+  const status = await storagePermission.status();
+  console.log(status);
+  // Not decided either way yet: the settings screen, and "签字" again after deciding.
+  if (status === 'undetermined') {
+    await storagePermission.openAppSettings();
+    return;
+  }
+  const path = await Navigator.of(ctx.context).pushNamed('hand_signature');
+  if (path === undefined || path === null) return;
+  setTimeout(() => void submitData(String(path), ctx.context, ctx.state), CLOSE_DELAY_MS);
+}
+
+export const effect: EffectMap<BuyContractState> = {
+  [Lifecycle.initState]: _initState,
+  [BuyContractAction.action]: () => undefined,
+  [BuyContractAction.sign]: _sign,
+  [BuyContractAction.back]: (_a, ctx) => delayedPop(ctx.context),
+};

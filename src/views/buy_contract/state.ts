@@ -1,0 +1,31 @@
+import type { ProgressDialog } from '@/util/progress_dialog';
+
+/** Shown when no contract address came: a fixed sample document on an outside host. */
+export const SAMPLE_CONTRACT =
+  'https://www.w3.org/WAI/ER/tests/xhtml/testfiles/resources/pdf/dummy.pdf';
+
+export class BuyContractState {
+  goumaixieyi: string | null = null;
+  productId: string | null = null;
+  /** Show-only: no sign button. */
+  onlyShow = false;
+  dialog: ProgressDialog | null = null;
+
+  clone(): BuyContractState {
+    const s = new BuyContractState();
+    s.goumaixieyi = this.goumaixieyi;
+    s.productId = this.productId;
+    s.onlyShow = this.onlyShow;
+    s.dialog = this.dialog;
+    return s;
+  }
+}
+
+export function initState(args: unknown): BuyContractState {
+  const a = (args ?? {}) as { goumaixieyi?: unknown; productId?: unknown; onlyShow?: unknown };
+  const s = new BuyContractState();
+  s.goumaixieyi = typeof a.goumaixieyi === 'string' ? a.goumaixieyi : null;
+  s.productId = typeof a.productId === 'string' ? a.productId : null;
+  s.onlyShow = a.onlyShow === true;
+  return s;
+}

@@ -1,0 +1,69 @@
+import { Navigator, type BuildContext } from '@/framework';
+import { DataManager } from '@/model/data_manager';
+import type { CallError } from '@/model/result';
+import { AddOrderReq, UploadImageByPathReq } from '@/models/requests';
+import { DialogUtil } from '@/util/dialog_util';
+import type { ProgressDialog } from '@/util/progress_dialog';
+import { ToastUtil } from '@/util/toast_util';
+import { CLOSE_DELAY_MS } from '@/views/common/steps';
+
+/** What an upload fails with when no reply came; a reply's own message was toasted already. */
+export const NO_UPLOAD_REPLY = '上传文件失败。';
+
+function uploadFailed(error: CallError): void {
+  if (error === NO_UPLOAD_REPLY) ToastUtil.shortShow(error);
+  else if (typeof error !== 'string') console.log(error);
+}
+
+/**
+ * One order attempt: upload the signature, place the order, show the payee account, then close
+ * with -1. A failed upload or a missing sign-in ends the attempt without an order request; the
+ * customer stays here and may sign again.
+ */
+export async function submitData(
+  path: string,
+  context: BuildContext,
+  page: { productId: string | null; dialog: ProgressDialog | null },
+): Promise<void> {
+  DialogUtil.showPDDialog(page.dialog);
+  const up = await DataManager.uploadImageByPath(
+    context,
+    UploadImageByPathReq.create({ filePath: path }),
+  );
+  if (!up.ok) {
+    DialogUtil.hidePDDialog(page.dialog);
+    uploadFailed(up.error);
+    return;
+  }
+  const token = await DataManager.getUserTokenFromLocal();
+  if (!token.ok || token.value === null) {
+    DialogUtil.hidePDDialog(page.dialog);
+    console.log(token.ok ? 'no user token stored' : token.error);
+    return;
+  }
+  const order = await DataManager.addOrder(
+    context,
+    AddOrderReq.create({
+      affixNo: up.value.affixNo,
+      productId: page.productId,
+      userId: token.value.userId,
+    }),
+  );
+  DialogUtil.hidePDDialog(page.dialog);
+  if (!order.ok) {
+    if (typeof order.error === 'string') ToastUtil.shortShow(order.error);
+    console.log(order.error);
+    return;
+  }
+  const o = order.value;
+  setTimeout(async () => {
+    await Navigator.of(context).pushNamed('submit_result', {
+      productId: page.productId,
+      accName: o.accName,
+      accNo: o.accNo,
+      openBank: o.openBank,
+      orderId: o.orderId,
+    });
+    setTimeout(() => Navigator.of(context).pop(-1), CLOSE_DELAY_MS);
+  }, CLOSE_DELAY_MS);
+}

@@ -1,0 +1,76 @@
+import { JsonReal, type JsonNumber } from '@/models/json/value';
+import { DateUtil } from '@/util/date_util';
+import { numText } from '@/util/number_text';
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+export const START_LINE_SUFFIX = ' 产生收益，到期前不可取出';
+
+const text = (v: unknown): string | null => (typeof v === 'string' ? v : null);
+const num = (v: unknown): JsonNumber | null =>
+  typeof v === 'number' || typeof v === 'bigint' || v instanceof JsonReal ? v : null;
+
+/** The integer a text or number holds; null when it holds none. */
+function intOf(v: unknown): number | null {
+  if (typeof v === 'number') return Number.isInteger(v) ? v : null;
+  if (typeof v === 'bigint') return Number(v);
+  if (typeof v === 'string' && /^[+-]?\d+$/.test(v.trim())) return Number(v.trim());
+  return null;
+}
+
+const missing = (v: unknown) => v === undefined || v === null || v === 'null';
+
+/**
+ * The day the adoption starts earning: now plus `days` × 24 hours. Missing or "null" days count
+ * as 0; days that are no whole number give no line (the screen's fallback shows).
+ */
+export function profitStartLine(days: unknown, now: Date): string | null {
+  const n = missing(days) ? 0 : intOf(days);
+  if (n === null) return null;
+  return (
+    DateUtil.formatDate(new Date(now.getTime() + n * DAY_MS), 'yyyy-MM-dd') + START_LINE_SUFFIX
+  );
+}
+
+export class BuyDetailState {
+  productId: string | null = null;
+  productName: string | null = null;
+  productNo: string | null = null;
+  chanpinjine: string | null = null;
+  fengmiantu: string | null = null;
+  shouxufei: string | null = null;
+  baoxianfei: string | null = null;
+  goumaixieyi: string | null = null;
+  profitStartText: string | null = null;
+  /** 0 calf, any other value lamb. */
+  productType = 0;
+  bidPrice: JsonNumber | null = null;
+  sourceType: JsonNumber | null = null;
+  isSelected: boolean | null = null;
+
+  clone(): BuyDetailState {
+    return Object.assign(new BuyDetailState(), this);
+  }
+}
+
+export function initState(args: unknown): BuyDetailState {
+  const a = (args ?? {}) as Record<string, unknown>;
+  const s = new BuyDetailState();
+  s.productId = text(a.productId);
+  s.productName = text(a.productName);
+  s.productNo = text(a.productNo);
+  s.chanpinjine = missing(a.chanpinjine) ? null : numText(a.chanpinjine as JsonNumber);
+  s.fengmiantu = text(a.fengmiantu);
+  s.shouxufei = text(a.shouxufei);
+  s.baoxianfei = text(a.baoxianfei);
+  s.goumaixieyi = text(a.goumaixieyi);
+  s.bidPrice = num(a.bidPrice);
+  s.sourceType = num(a.sourceType);
+  s.productType = intOf(a.productType) ?? 0;
+  s.profitStartText = profitStartLine(a.shengxiaozhouqi, new Date());
+  return s;
+}
+
+export const isResale = (s: BuyDetailState): boolean => {
+  const v = s.sourceType;
+  return v !== null && (v instanceof JsonReal ? v.value : Number(v)) === 1;
+};

@@ -1,0 +1,63 @@
+import { Lifecycle, Navigator, type Action, type EffectContext, type EffectMap } from '@/framework';
+import { gallerySaver } from '@/platform/gallery_saver';
+import { orientation } from '@/platform/orientation';
+import { isAndroid, isIOS } from '@/platform/platform_info';
+import { ToastUtil } from '@/util/toast_util';
+import { CLOSE_DELAY_MS, delayedPop } from '@/views/common/steps';
+
+import type { HandSignatureState } from './state';
+
+export enum HandSignatureAction {
+  action = 'HandSignatureAction.action',
+  back = 'HandSignatureAction.back',
+  onConfirm = 'HandSignatureAction.onConfirm',
+  onResign = 'HandSignatureAction.onResign',
+  resigned = 'HandSignatureAction.resigned',
+}
+
+type Ctx = EffectContext<HandSignatureState>;
+
+/** The saved picture's name: "signature_" and the milliseconds since 1970. */
+export function signatureName(nowMs: number): string {
+  return `signature_${nowMs}`;
+}
+
+/** A query component's decoding: percent escapes decoded, "+" read as a blank. */
+export function decodeQueryComponent(text: string): string {
+  return decodeURIComponent(text.replace(/\+/g, ' '));
+}
+
+async function _onConfirm(_a: Action, ctx: Ctx): Promise<void> {
+  let result: string;
+  try {
+    const png = await ctx.state.signatureController.toPngBytes();
+    if (png === null) {
+      ToastUtil.shortShow('请签名后提交');
+      return;
+    }
+    result = await gallerySaver.saveImage(png, 60, signatureName(Date.now()));
+    if (isIOS) console.log(`苹果保存到的路径: ${result}`);
+    else if (isAndroid) result = decodeQueryComponent(result);
+  } catch (e) {
+    // Export or save failed: the page stays, the customer may try again or cancel.
+    console.log(e);
+    return;
+  }
+  console.log(result);
+  setTimeout(() => Navigator.of(ctx.context).pop(result), CLOSE_DELAY_MS);
+}
+
+function _onResign(_a: Action, ctx: Ctx): void {
+  ctx.state.signatureController.clear();
+  ctx.dispatch({ type: HandSignatureAction.resigned });
+}
+
+export const effect: EffectMap<HandSignatureState> = {
+  [Lifecycle.initState]: () => orientation.lockLandscape(),
+  // Back to the app's portrait-only setting, however the page closes.
+  [Lifecycle.dispose]: () => orientation.lockPortrait(),
+  [HandSignatureAction.action]: () => undefined,
+  [HandSignatureAction.onConfirm]: _onConfirm,
+  [HandSignatureAction.onResign]: _onResign,
+  [HandSignatureAction.back]: (_a, ctx) => delayedPop(ctx.context),
+};

@@ -1,0 +1,168 @@
+import { Lifecycle, Navigator, type Action, type EffectContext, type EffectMap } from '@/framework';
+import { DataManager } from '@/model/data_manager';
+import { JsonReal, type JsonNumber } from '@/models/json/value';
+import { AuthUserDetailReq, ProductDetailReq } from '@/models/requests';
+import { createNetworkVideo, type VideoController } from '@/platform/video_player';
+import { buildTabPages } from '@/routes/page_builder';
+import { ToastUtil } from '@/util/toast_util';
+import { CLOSE_DELAY_MS, delayedPop } from '@/views/common/steps';
+
+import { ProductDetailAction, ProductDetailActionCreator as A } from './action';
+import type { ProductDetailState } from './state';
+
+type Ctx = EffectContext<ProductDetailState>;
+
+export const ICON_PLAY = require('@/../assets/images/icon_paly.png');
+export const ICON_PAUSE = require('@/../assets/images/icon_pause.png');
+export const NOT_CERTIFIED = '用户未进行实名认证,请认证后购买。';
+/** The certification status that allows buying. */
+const CERTIFIED = 2;
+
+const toastText = (e: unknown) => {
+  if (typeof e === 'string') ToastUtil.shortShow(e);
+};
+
+const numberValue = (n: JsonNumber | null): number | null =>
+  n === null ? null : n instanceof JsonReal ? n.value : Number(n);
+
+/** At the end the video goes back to its start, paused, with the play picture. */
+function watchEnd(c: VideoController, ctx: Ctx): void {
+  c.addListener(() => {
+    if (c.isPlaying || !c.atEnd) return;
+    void c.seekTo(0);
+    void c.pause();
+    ctx.dispatch(
+      A.modify((s) => {
+        s.visibleVideoBtn = false;
+        s.videoBtnImage = ICON_PLAY;
+        s.videoPlaying = false;
+      }),
+    );
+  });
+}
+
+async function _initState(_a: Action, ctx: Ctx): Promise<void> {
+  const productId = ctx.state.productId;
+  if (!productId) return;
+  const r = await DataManager.getProductDetail(ctx.context, ProductDetailReq.create({ productId }));
+  if (!r.ok) {
+    if (typeof r.error === 'string') ToastUtil.shortShow(r.error);
+    else console.log(r.error);
+    return;
+  }
+  const detail = r.value;
+  let controller: VideoController | null = null;
+  // A page already closed would never release a player made now.
+  if (detail.videoUrl?.startsWith('http') && ctx.context.mounted) {
+    controller = createNetworkVideo(detail.videoUrl);
+    watchEnd(controller, ctx);
+    controller.looping = false;
+    void controller.initialize().catch((e: unknown) => console.log(e));
+  }
+  ctx.dispatch(
+    A.modify((s) => {
+      s.fill(detail);
+      s.videoPlayerController = controller;
+      s.hasVideo = controller !== null;
+    }),
+  );
+}
+
+async function _play(_a: Action, ctx: Ctx): Promise<void> {
+  const c = ctx.state.videoPlayerController;
+  if (!c) return;
+  await c.play();
+  if (!c.isPlaying) return;
+  ctx.dispatch(
+    A.modify((s) => {
+      s.visibleVideoBtn = true;
+      s.videoPlaying = true;
+    }),
+  );
+}
+
+async function _pause(_a: Action, ctx: Ctx): Promise<void> {
+  const c = ctx.state.videoPlayerController;
+  if (!c || !c.isPlaying) return;
+  await c.pause();
+  if (c.isPlaying) return;
+  ctx.dispatch(
+    A.modify((s) => {
+      s.visibleVideoBtn = false;
+      s.videoBtnImage = ICON_PAUSE;
+    }),
+  );
+}
+
+function buyArgs(s: ProductDetailState) {
+  return {
+    productId: s.productId,
+    productName: s.productName,
+    fengmiantu: s.fengmiantu,
+    productNo: s.productNo,
+    chanpinjine: s.chanpinjine,
+    shouxufei: s.shouxufei,
+    baoxianfei: s.baoxianfei,
+    shengxiaozhouqi: s.shengxiaozhouqi,
+    goumaixieyi: s.goumaixieyi,
+    productType: s.productType,
+    sourceType: s.sourceType,
+    bidPrice: s.bidPrice,
+  };
+}
+
+async function _toBuy(_a: Action, ctx: Ctx): Promise<void> {
+  const token = await DataManager.getUserTokenFromLocal();
+  if (!token.ok) {
+    console.log(token.error);
+    return;
+  }
+  if (token.value === null) return;
+  const userId = token.value.userId;
+  const r = await DataManager.getAuthDetail(ctx.context, AuthUserDetailReq.create({ userId }));
+  if (!r.ok) {
+    console.log(r.error);
+    toastText(r.error);
+    return;
+  }
+  if (numberValue(r.value.authStatus) !== CERTIFIED) {
+    ToastUtil.shortShow(NOT_CERTIFIED);
+    return;
+  }
+  await ctx.state.videoPlayerController?.pause();
+  const result = await Navigator.of(ctx.context).pushNamed('buy_detail', buyArgs(ctx.state));
+  if (result === -1) {
+    setTimeout(() => Navigator.of(ctx.context).pop(), CLOSE_DELAY_MS);
+    return;
+  }
+  const c = ctx.state.videoPlayerController;
+  if (ctx.state.videoPlaying && c) void c.play();
+}
+
+async function _toHome(_a: Action, ctx: Ctx): Promise<void> {
+  try {
+    await ctx.state.videoPlayerController?.pause();
+    await Navigator.of(ctx.context).pushNamed('main_page', { pages: buildTabPages() });
+  } catch (e) {
+    console.log(e);
+  }
+}
+
+function _dispose(_a: Action, ctx: Ctx): void {
+  try {
+    ctx.state.videoPlayerController?.dispose();
+  } catch (e) {
+    console.log(e);
+  }
+}
+
+export const effect: EffectMap<ProductDetailState> = {
+  [Lifecycle.initState]: _initState,
+  [Lifecycle.dispose]: _dispose,
+  [ProductDetailAction.action]: () => undefined,
+  [ProductDetailAction.play]: _play,
+  [ProductDetailAction.pause]: _pause,
+  [ProductDetailAction.buy]: _toBuy,
+  [ProductDetailAction.toHome]: _toHome,
+  [ProductDetailAction.back]: (_a, ctx) => delayedPop(ctx.context),
+};

@@ -1,0 +1,39 @@
+import { Navigator, type Action, type EffectContext, type EffectMap } from '@/framework';
+import { DataManager } from '@/model/data_manager';
+
+import type { SubmitResultState } from './state';
+
+export enum SubmitResultAction {
+  action = 'SubmitResultAction.action',
+  back = 'SubmitResultAction.back',
+  toBuy = 'SubmitResultAction.toBuy',
+  toOrder = 'SubmitResultAction.toOrder',
+}
+
+type Ctx = EffectContext<SubmitResultState>;
+
+/** The order list's tab of orders awaiting payment. */
+const AWAITING_PAYMENT = 0;
+
+const closeChain = (_a: Action, ctx: Ctx) => Navigator.of(ctx.context).pop(-1);
+
+async function _toOrder(_a: Action, ctx: Ctx): Promise<void> {
+  const token = await DataManager.getUserTokenFromLocal();
+  if (!token.ok) {
+    console.log(token.error);
+    return;
+  }
+  if (token.value === null) return;
+  await Navigator.of(ctx.context).pushNamed('my_orders', {
+    userId: token.value.userId,
+    orderStatus: AWAITING_PAYMENT,
+  });
+  Navigator.of(ctx.context).pop(-1);
+}
+
+export const effect: EffectMap<SubmitResultState> = {
+  [SubmitResultAction.action]: () => undefined,
+  [SubmitResultAction.back]: closeChain,
+  [SubmitResultAction.toBuy]: closeChain,
+  [SubmitResultAction.toOrder]: _toOrder,
+};
