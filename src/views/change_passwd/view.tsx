@@ -4,14 +4,10 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { Dispatch, ViewService } from '@/framework';
 import { Colors } from '@/const/colors';
 import { FontConst } from '@/const/font_const';
-import {
-  AccountColors,
-  BlueButton,
-  Divider,
-  RETURN_ICON,
-  TopBar,
-} from '@/views/user_login/account_ui';
+import { RETURN_ICON, TopBar } from '@/views/common/top_bar';
+import { AccountColors, BlueButton } from '@/views/user_login/account_ui';
 import { ControlledInput, type TextController } from '@/views/user_login/text_controller';
+import { Divider } from '@/views/widgets/divider';
 import { LoginFormCode } from '@/views/widgets/login_form_code';
 
 import { ChangePasswdAction } from './action';

@@ -1,38 +1,50 @@
 import { useContext, type ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { Colors } from '@/const/colors';
 import { FontConst } from '@/const/font_const';
 
-const RETURN_ICON = require('@/../assets/images/nav_return_white.png');
+export const RETURN_ICON: ImageSourcePropType = require('@/../assets/images/nav_return_white.png');
 
-/** A bar in the page colour without shadow: the back picture at the left, the title centred. */
-export function TitleBar(props: {
-  title: string;
+interface TopBarProps {
   onBack(): void;
-  /** testID of the back button. */
-  backID: string;
-}): ReactNode {
+  /** The back button's testID. */
+  testID: string;
+  /** Without one the bar holds only its leading button. */
+  title?: string;
+  /** The leading button's picture; the back arrow unless a page closes with another. */
+  icon?: ImageSourcePropType;
+}
+
+/** A bar in the page colour without shadow: the back button at the left, the title centred. */
+export function TopBar({ onBack, testID, title, icon = RETURN_ICON }: TopBarProps): ReactNode {
   // Null outside a safe-area provider (screen tests); then no inset.
   const top = useContext(SafeAreaInsetsContext)?.top ?? 0;
   return (
     <View style={[styles.bar, { paddingTop: top, height: 56 + top }]}>
       <Pressable
-        testID={props.backID}
+        testID={testID}
         accessibilityRole="button"
         accessibilityLabel="返回"
         style={styles.side}
-        onPress={props.onBack}
+        onPress={onBack}
       >
-        <Image source={RETURN_ICON} style={styles.icon} />
+        <Image source={icon} style={styles.icon} />
       </Pressable>
-      <Text style={styles.title} numberOfLines={1}>
-        {props.title}
-      </Text>
+      {title !== undefined && (
+        <Text style={styles.title} numberOfLines={1}>
+          {title}
+        </Text>
+      )}
       <View style={styles.side} />
     </View>
   );
+}
+
+/** The same bar, with the back button's testID named `backID`. */
+export function TitleBar(props: { title: string; onBack(): void; backID: string }): ReactNode {
+  return <TopBar title={props.title} onBack={props.onBack} testID={props.backID} />;
 }
 
 const styles = StyleSheet.create({

@@ -4,7 +4,9 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { Colors } from '@/const/colors';
 import { FontConst } from '@/const/font_const';
 import type { Action, Dispatch, ViewService } from '@/framework';
-import { Card, Divider, TopBar, UNFOLD_ICON } from '@/views/member_center/referral_ui';
+import { TopBar } from '@/views/common/top_bar';
+import { Card, UNFOLD_ICON } from '@/views/member_center/referral_ui';
+import { Divider } from '@/views/widgets/divider';
 
 import { FanxianIncomeActionCreator as A } from './action';
 import type { FanxianIncomeState } from './state';

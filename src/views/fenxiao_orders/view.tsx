@@ -4,7 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { Colors } from '@/const/colors';
 import type { Dispatch, ViewService } from '@/framework';
 import { TabbedPages, TabTitles } from '@/views/common/paged_list';
-import { indexed, TopBar } from '@/views/member_center/referral_ui';
+import { TopBar } from '@/views/common/top_bar';
+import { indexed } from '@/views/member_center/referral_ui';
 
 import { FenxiaoOrdersActionCreator as A } from './action';
 import type { FenxiaoOrdersState } from './state';

@@ -11,7 +11,7 @@ import {
 
 import { Colors } from '@/const/colors';
 import type { Dispatch, ViewService } from '@/framework';
-import { TopBar } from '@/views/member_center/referral_ui';
+import { TopBar } from '@/views/common/top_bar';
 
 import { InviteFriendActionCreator as A } from './action';
 import type { InviteFriendState } from './state';

@@ -12,9 +12,11 @@ import {
 import { Colors } from '@/const/colors';
 import { FontConst } from '@/const/font_const';
 import type { Action, Dispatch, ViewService } from '@/framework';
+import { TopBar } from '@/views/common/top_bar';
+import { Divider } from '@/views/widgets/divider';
 
 import { MemberCenterActionCreator as A } from './action';
-import { Card, Divider, TopBar, UNFOLD_ICON } from './referral_ui';
+import { Card, UNFOLD_ICON } from './referral_ui';
 import type { MemberCenterState } from './state';
 
 const img = {

@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/const/colors';
 import type { Dispatch, ViewService } from '@/framework';
-import { TopBar } from '@/views/common/order_actions/order_ui';
 import { PagedList } from '@/views/common/paged_list';
+import { TopBar } from '@/views/common/top_bar';
 
 import { MyIncomesActionCreator as A } from './action';
 import type { MyIncomesState } from './state';

@@ -4,7 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { Colors } from '@/const/colors';
 import type { Dispatch, ViewService } from '@/framework';
 import { PagedList } from '@/views/common/paged_list';
-import { indexed, TopBar } from '@/views/member_center/referral_ui';
+import { TopBar } from '@/views/common/top_bar';
+import { indexed } from '@/views/member_center/referral_ui';
 
 import { MyMembersActionCreator as A } from './action';
 import type { MyMembersState } from './state';

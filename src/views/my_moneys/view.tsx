@@ -4,8 +4,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Adapt } from '@/actions/adapt';
 import { Colors } from '@/const/colors';
 import type { Dispatch, ViewService } from '@/framework';
-import { TopBar } from '@/views/common/order_actions/order_ui';
 import { TabbedPages, TabTitles } from '@/views/common/paged_list';
+import { TopBar } from '@/views/common/top_bar';
 
 import { MyMoneysActionCreator as A } from './action';
 import type { MyMoneysState } from './state';

@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { Adapt } from '@/actions/adapt';
 import { Colors } from '@/const/colors';
 import type { Dispatch, ListAdapterView, ViewService } from '@/framework';
-import { TopBar } from '@/views/common/order_actions/order_ui';
 import { TabbedPages, TabTitles } from '@/views/common/paged_list';
+import { TopBar } from '@/views/common/top_bar';
 
 import { MyOrdersActionCreator as A } from './action';
 import type { MyOrdersState } from './state';

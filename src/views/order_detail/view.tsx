@@ -5,8 +5,9 @@ import { Adapt } from '@/actions/adapt';
 import { Colors } from '@/const/colors';
 import { FontConst } from '@/const/font_const';
 import type { Dispatch, ViewService } from '@/framework';
-import { IMG_00, TopBar } from '@/views/common/order_actions/order_ui';
+import { IMG_00 } from '@/views/common/order_actions/order_ui';
 import { ORDER_TAG_IMAGES, orderStatusRow } from '@/views/common/order_actions/status_table';
+import { TopBar } from '@/views/common/top_bar';
 
 import { OrderDetailActionCreator as A } from './action';
 import type { OrderDetailState } from './state';

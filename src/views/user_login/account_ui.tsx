@@ -1,6 +1,5 @@
-import { useContext, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import {
-  Image,
   Pressable,
   StyleSheet,
   Text,
@@ -9,15 +8,12 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { Colors } from '@/const/colors';
-import { FontConst } from '@/const/font_const';
 
-// Pieces the account pages share: the top bar, the divider line, the big blue button.
+// Pieces the account pages share: pictures, colours, the big blue button, the sign-in form.
 
 export const CLOSE_ICON: ImageSourcePropType = require('@/../assets/images/nav_close_white.png');
-export const RETURN_ICON: ImageSourcePropType = require('@/../assets/images/nav_return_white.png');
 export const LOGO: ImageSourcePropType = require('@/../assets/images/img_00.png');
 export const ARROW_ICON: ImageSourcePropType = require('@/../assets/images/icon_unfold.png');
 
@@ -29,42 +25,6 @@ export const AccountColors = {
   muted: '#5d626f',
   tips: '#d4d8dd',
 } as const;
-
-interface TopBarProps {
-  icon: ImageSourcePropType;
-  onBack(): void;
-  testID: string;
-  title?: string;
-}
-
-/** A bar in the page colour, no shadow: the leading button and an optional centred title. */
-export function TopBar({ icon, onBack, testID, title }: TopBarProps): ReactNode {
-  // Null outside a safe-area provider (screen tests); then no inset.
-  const top = useContext(SafeAreaInsetsContext)?.top ?? 0;
-  return (
-    <View style={[styles.bar, { paddingTop: top, height: 56 + top }]}>
-      <Pressable
-        testID={testID}
-        accessibilityRole="button"
-        accessibilityLabel="返回"
-        style={styles.barButton}
-        onPress={onBack}
-      >
-        <Image source={icon} style={{ width: 24, height: 24 }} />
-      </Pressable>
-      {title !== undefined && (
-        <Text style={styles.title} numberOfLines={1}>
-          {title}
-        </Text>
-      )}
-      <View style={styles.barButton} />
-    </View>
-  );
-}
-
-export function Divider({ style }: { style?: StyleProp<ViewStyle> }): ReactNode {
-  return <View style={[styles.divider, style]} />;
-}
 
 interface ButtonProps {
   text: string;
@@ -88,19 +48,6 @@ export function BlueButton({ text, onPress, testID, style }: ButtonProps): React
 }
 
 const styles = StyleSheet.create({
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: Colors.page,
-  },
-  barButton: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
-  title: {
-    flex: 1,
-    textAlign: 'center',
-    color: Colors.white,
-    fontSize: FontConst.FONT_SIZE_TITLE,
-  },
-  divider: { height: 0.5, backgroundColor: Colors.divider },
   button: {
     height: 44,
     borderRadius: 20,

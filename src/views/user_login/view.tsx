@@ -2,6 +2,8 @@ import type { ReactNode } from 'react';
 import { Image, ScrollView, Text, View } from 'react-native';
 
 import type { Dispatch, ViewService } from '@/framework';
+import { TopBar } from '@/views/common/top_bar';
+import { Divider } from '@/views/widgets/divider';
 import { LoginFormCode } from '@/views/widgets/login_form_code';
 
 import {
@@ -9,10 +11,8 @@ import {
   AgreementLine,
   BlueButton,
   CLOSE_ICON,
-  Divider,
   formStyles as styles,
   LOGO,
-  TopBar,
 } from './account_ui';
 import { UserLoginAction, UserLoginActionCreator } from './action';
 import type { UserLoginState } from './state';

@@ -12,15 +12,10 @@ import {
 import { Adapt } from '@/actions/adapt';
 import type { Dispatch, ViewService } from '@/framework';
 import { Colors } from '@/const/colors';
-import {
-  AccountColors,
-  ARROW_ICON,
-  BlueButton,
-  Divider,
-  RETURN_ICON,
-  TopBar,
-} from '@/views/user_login/account_ui';
+import { RETURN_ICON, TopBar } from '@/views/common/top_bar';
+import { AccountColors, ARROW_ICON, BlueButton } from '@/views/user_login/account_ui';
 import { ControlledInput } from '@/views/user_login/text_controller';
+import { Divider } from '@/views/widgets/divider';
 
 import { UserProfileAction } from './action';
 import type { UserProfileState } from './state';

@@ -2,17 +2,17 @@ import type { ReactNode } from 'react';
 import { Image, ScrollView, Text, View } from 'react-native';
 
 import type { Dispatch, ViewService } from '@/framework';
+import { TopBar } from '@/views/common/top_bar';
 import {
   AccountColors,
   AgreementLine,
   BlueButton,
   CLOSE_ICON,
-  Divider,
   formStyles as styles,
   LOGO,
-  TopBar,
 } from '@/views/user_login/account_ui';
 import { ControlledInput } from '@/views/user_login/text_controller';
+import { Divider } from '@/views/widgets/divider';
 import { LoginFormCode } from '@/views/widgets/login_form_code';
 
 import { UserRegisterAction } from './action';

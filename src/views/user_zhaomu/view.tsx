@@ -4,7 +4,8 @@ import { Image, ImageBackground, ScrollView, StyleSheet, Text, View } from 'reac
 import { Adapt } from '@/actions/adapt';
 import type { Dispatch, ViewService } from '@/framework';
 import { Colors } from '@/const/colors';
-import { AccountColors, BlueButton, RETURN_ICON, TopBar } from '@/views/user_login/account_ui';
+import { RETURN_ICON, TopBar } from '@/views/common/top_bar';
+import { AccountColors, BlueButton } from '@/views/user_login/account_ui';
 import { ControlledInput, type TextController } from '@/views/user_login/text_controller';
 
 import { UserZhaomuAction } from './action';

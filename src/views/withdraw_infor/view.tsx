@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 import { Colors } from '@/const/colors';
 import { FontConst } from '@/const/font_const';
 import type { Dispatch, ViewService } from '@/framework';
-import { TopBar } from '@/views/common/order_actions/order_ui';
+import { TopBar } from '@/views/common/top_bar';
 
 import { WithdrawInforActionCreator as A } from './action';
 import type { WithdrawInforState } from './state';
