@@ -1,0 +1,43 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Colors } from '@/const/colors';
+import type { ListAdapterView } from '@/framework';
+import type { PagedFields } from '@/views/common/paged_fields';
+import { PagedList } from '@/views/common/paged_list';
+import { TopBar } from '@/views/common/top_bar';
+
+interface ListPageProps {
+  /** The page's testID; the back button and the list are `<id>.back` and `<id>.list`. */
+  id: string;
+  title: string;
+  state: PagedFields;
+  adapter: ListAdapterView;
+  onBack(): void;
+  onRefresh(): void;
+  onLoading(): void;
+}
+
+/** A page that is only a top bar over one pull-to-refresh list, centred text when empty. */
+export function listPage(p: ListPageProps): ReactNode {
+  return (
+    <View style={styles.page} testID={p.id}>
+      <TopBar title={p.title} onBack={p.onBack} testID={`${p.id}.back`} />
+      <PagedList
+        testID={`${p.id}.list`}
+        adapter={p.adapter}
+        extraData={p.state}
+        controller={p.state.refreshController}
+        enablePullUp={p.state.enablePllUp}
+        isEmpty={p.state.isEmpty}
+        onRefresh={p.onRefresh}
+        onLoading={p.onLoading}
+        emptyLayout="centre"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.page },
+});
