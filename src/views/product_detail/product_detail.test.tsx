@@ -20,8 +20,9 @@ import {
 import { ICON_PAUSE, ICON_PLAY, NOT_CERTIFIED } from './effect';
 import type { ProductDetailState } from './state';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
+/* eslint-disable @typescript-eslint/no-require-imports */
 jest.mock('@/platform/video_player', () => require('@/views/common/platform_fakes').videoModule);
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 const detail = (over: Partial<ProductDetailResp> = {}) =>
   ProductDetailResp.create({
