@@ -5,10 +5,9 @@ import type { Dispatch, ViewService } from '@/framework';
 import { Colors } from '@/const/colors';
 import { FontConst } from '@/const/font_const';
 import { RETURN_ICON, TopBar } from '@/views/common/top_bar';
-import { AccountColors, BlueButton } from '@/views/user_login/account_ui';
+import { AccountColors, BlueButton, SmsButton } from '@/views/user_login/account_ui';
 import { ControlledInput, type TextController } from '@/views/user_login/text_controller';
 import { Divider } from '@/views/widgets/divider';
-import { LoginFormCode } from '@/views/widgets/login_form_code';
 
 import { ChangePasswdAction } from './action';
 import type { ChangePasswdState } from './state';
@@ -60,12 +59,9 @@ export function view(state: ChangePasswdState, dispatch: Dispatch, _vs: ViewServ
           <Divider />
           <Row label="验证码">
             <Field id="code" controller={state.codeController} hint="输入验证码" />
-            <LoginFormCode
+            <SmsButton
               testID="change_passwd.form.sms_button"
-              countdown={60}
-              fontSize={12}
-              textColor={AccountColors.link}
-              onTapCallback={send(ChangePasswdAction.sendMsmCode)}
+              onTap={send(ChangePasswdAction.sendMsmCode)}
             />
           </Row>
           <Divider />

@@ -10,6 +10,9 @@ import {
 } from 'react-native';
 
 import { Colors } from '@/const/colors';
+import { LoginFormCode } from '@/views/widgets/login_form_code';
+
+import { ControlledInput, type TextController } from './text_controller';
 
 // Pieces the account pages share: pictures, colours, the big blue button, the sign-in form.
 
@@ -57,6 +60,37 @@ const styles = StyleSheet.create({
   },
   buttonText: { color: Colors.white, fontSize: 16 },
 });
+
+/** The send-code button of the account forms: a 60 s countdown in the link colour. */
+export function SmsButton(props: { testID: string; onTap(): void }): ReactNode {
+  return (
+    <LoginFormCode
+      testID={props.testID}
+      countdown={60}
+      fontSize={12}
+      textColor={AccountColors.link}
+      onTapCallback={props.onTap}
+    />
+  );
+}
+
+/** The sign-in forms' mobile row: "+86", a bar, the number field. */
+export function MobileRow(props: { testID: string; controller: TextController }): ReactNode {
+  return (
+    <View style={formStyles.row}>
+      <Text style={formStyles.prefix}>+86</Text>
+      <View style={formStyles.bar} />
+      <ControlledInput
+        testID={props.testID}
+        controller={props.controller}
+        placeholder="请输入手机号码"
+        placeholderTextColor={AccountColors.hint}
+        keyboardType="phone-pad"
+        style={formStyles.field}
+      />
+    </View>
+  );
+}
 
 /** "登录即代表同意《软件使用协议》和《隐私保护协议》", shared with the registration page. */
 export function AgreementLine(props: {

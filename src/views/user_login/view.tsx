@@ -4,7 +4,6 @@ import { Image, ScrollView, Text, View } from 'react-native';
 import type { Dispatch, ViewService } from '@/framework';
 import { TopBar } from '@/views/common/top_bar';
 import { Divider } from '@/views/widgets/divider';
-import { LoginFormCode } from '@/views/widgets/login_form_code';
 
 import {
   AccountColors,
@@ -13,6 +12,8 @@ import {
   CLOSE_ICON,
   formStyles as styles,
   LOGO,
+  MobileRow,
+  SmsButton,
 } from './account_ui';
 import { UserLoginAction, UserLoginActionCreator } from './action';
 import type { UserLoginState } from './state';
@@ -25,18 +26,7 @@ export function view(state: UserLoginState, dispatch: Dispatch, _vs: ViewService
       <TopBar icon={CLOSE_ICON} onBack={send(UserLoginAction.back)} testID="user_login.close" />
       <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
         <Image source={LOGO} style={styles.logo} />
-        <View style={styles.row}>
-          <Text style={styles.prefix}>+86</Text>
-          <View style={styles.bar} />
-          <ControlledInput
-            testID="user_login.form.mobile"
-            controller={state.mobileController}
-            placeholder="请输入手机号码"
-            placeholderTextColor={AccountColors.hint}
-            keyboardType="phone-pad"
-            style={styles.field}
-          />
-        </View>
+        <MobileRow testID="user_login.form.mobile" controller={state.mobileController} />
         <Divider />
         <View style={styles.row}>
           <ControlledInput
@@ -48,12 +38,9 @@ export function view(state: UserLoginState, dispatch: Dispatch, _vs: ViewService
             style={styles.field}
           />
           {state.smsMode ? (
-            <LoginFormCode
+            <SmsButton
               testID="user_login.form.sms_button"
-              countdown={60}
-              fontSize={12}
-              textColor={AccountColors.link}
-              onTapCallback={send(UserLoginAction.sendSmsCode)}
+              onTap={send(UserLoginAction.sendSmsCode)}
             />
           ) : (
             <Text />

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Image, ScrollView, Text, View } from 'react-native';
+import { Image, ScrollView, View } from 'react-native';
 
 import type { Dispatch, ViewService } from '@/framework';
 import { TopBar } from '@/views/common/top_bar';
@@ -10,10 +10,11 @@ import {
   CLOSE_ICON,
   formStyles as styles,
   LOGO,
+  MobileRow,
+  SmsButton,
 } from '@/views/user_login/account_ui';
 import { ControlledInput } from '@/views/user_login/text_controller';
 import { Divider } from '@/views/widgets/divider';
-import { LoginFormCode } from '@/views/widgets/login_form_code';
 
 import { UserRegisterAction } from './action';
 import type { UserRegisterState } from './state';
@@ -30,17 +31,7 @@ export function view(state: UserRegisterState, dispatch: Dispatch, _vs: ViewServ
       />
       <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
         <Image source={LOGO} style={styles.logo} />
-        <View style={styles.row}>
-          <Text style={styles.prefix}>+86</Text>
-          <View style={styles.bar} />
-          <ControlledInput
-            {...field}
-            testID="user_register.form.mobile"
-            controller={state.mobileController}
-            placeholder="请输入手机号码"
-            keyboardType="phone-pad"
-          />
-        </View>
+        <MobileRow testID="user_register.form.mobile" controller={state.mobileController} />
         <Divider />
         <View style={styles.row}>
           <ControlledInput
@@ -49,12 +40,9 @@ export function view(state: UserRegisterState, dispatch: Dispatch, _vs: ViewServ
             controller={state.codeController}
             placeholder="输入验证码"
           />
-          <LoginFormCode
+          <SmsButton
             testID="user_register.form.sms_button"
-            countdown={60}
-            fontSize={12}
-            textColor={AccountColors.link}
-            onTapCallback={send(UserRegisterAction.sendSmsCode)}
+            onTap={send(UserRegisterAction.sendSmsCode)}
           />
         </View>
         <Divider />
