@@ -4,8 +4,29 @@ import { StyleSheet, View } from 'react-native';
 import { Colors } from '@/const/colors';
 import type { ListAdapterView } from '@/framework';
 import type { PagedFields } from '@/views/common/paged_fields';
-import { PagedList } from '@/views/common/paged_list';
+import { PagedList, type PagedListProps } from '@/views/common/paged_list';
 import { TopBar } from '@/views/common/top_bar';
+
+interface ListFeed {
+  adapter: ListAdapterView;
+  onRefresh(): void;
+  onLoading(): void;
+  emptyLayout: 'band' | 'centre';
+}
+
+/** A list's props from the page's paging fields: the page state re-renders the cards. */
+export function pagedListProps(state: PagedFields, feed: ListFeed): Omit<PagedListProps, 'testID'> {
+  return {
+    adapter: feed.adapter,
+    extraData: state,
+    controller: state.refreshController,
+    enablePullUp: state.enablePllUp,
+    isEmpty: state.isEmpty,
+    onRefresh: feed.onRefresh,
+    onLoading: feed.onLoading,
+    emptyLayout: feed.emptyLayout,
+  };
+}
 
 interface ListPageProps {
   /** The page's testID; the back button and the list are `<id>.back` and `<id>.list`. */
@@ -25,14 +46,7 @@ export function listPage(p: ListPageProps): ReactNode {
       <TopBar title={p.title} onBack={p.onBack} testID={`${p.id}.back`} />
       <PagedList
         testID={`${p.id}.list`}
-        adapter={p.adapter}
-        extraData={p.state}
-        controller={p.state.refreshController}
-        enablePullUp={p.state.enablePllUp}
-        isEmpty={p.state.isEmpty}
-        onRefresh={p.onRefresh}
-        onLoading={p.onLoading}
-        emptyLayout="centre"
+        {...pagedListProps(p.state, { ...p, emptyLayout: 'centre' })}
       />
     </View>
   );

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/const/colors';
 import type { Dispatch, ViewService } from '@/framework';
+import { pagedListProps } from '@/views/common/list_page';
 import { TabbedPages, TabTitles } from '@/views/common/paged_list';
 import { TopBar } from '@/views/common/top_bar';
 import { indexed } from '@/views/member_center/referral_ui';
@@ -27,16 +28,12 @@ export function view(state: FenxiaoOrdersState, dispatch: Dispatch, vs: ViewServ
         testID="fenxiao_orders.list"
         controller={state.tabController}
         count={state.tabs.length}
-        list={{
+        list={pagedListProps(state, {
           adapter: indexed(vs.buildAdapter(), 'fenxiao_orders.card'),
-          extraData: state,
-          controller: state.refreshController,
-          enablePullUp: state.enablePllUp,
-          isEmpty: state.isEmpty,
-          emptyLayout: 'centre',
           onRefresh: () => dispatch(A.onReresh()),
           onLoading: () => dispatch(A.onLoading()),
-        }}
+          emptyLayout: 'centre',
+        })}
       />
     </View>
   );

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Adapt } from '@/actions/adapt';
 import { Colors } from '@/const/colors';
 import type { Dispatch, ViewService } from '@/framework';
+import { pagedListProps } from '@/views/common/list_page';
 import { TabbedPages, TabTitles } from '@/views/common/paged_list';
 import { TopBar } from '@/views/common/top_bar';
 
@@ -34,16 +35,12 @@ export function view(state: MyMoneysState, dispatch: Dispatch, vs: ViewService):
         controller={state.tabController}
         count={state.tabs.length}
         testID="my_moneys.list"
-        list={{
+        list={pagedListProps(state, {
           adapter: vs.buildAdapter(),
-          extraData: state,
-          controller: state.refreshController,
-          enablePullUp: state.enablePllUp,
-          isEmpty: state.isEmpty,
           onRefresh: () => dispatch(A.onReresh()),
           onLoading: () => dispatch(A.onLoading()),
           emptyLayout: 'centre',
-        }}
+        })}
       />
     </View>
   );

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Adapt } from '@/actions/adapt';
 import { Colors } from '@/const/colors';
 import type { Dispatch, ListAdapterView, ViewService } from '@/framework';
+import { pagedListProps } from '@/views/common/list_page';
 import { TabbedPages, TabTitles } from '@/views/common/paged_list';
 import { TopBar } from '@/views/common/top_bar';
 
@@ -34,16 +35,12 @@ export function view(state: MyOrdersState, dispatch: Dispatch, vs: ViewService):
         controller={state.tabController}
         count={state.tabs.length}
         testID="my_orders.list"
-        list={{
+        list={pagedListProps(state, {
           adapter: indexed(vs.buildAdapter(), 'my_orders.card'),
-          extraData: state,
-          controller: state.refreshController,
-          enablePullUp: state.enablePllUp,
-          isEmpty: state.isEmpty,
           onRefresh: () => dispatch(A.onReresh()),
           onLoading: () => dispatch(A.onLoading()),
           emptyLayout: 'band',
-        }}
+        })}
       />
     </View>
   );
