@@ -48,7 +48,6 @@ import { installPageBuilder } from './page_builder';
 
 type AnyPage = Page<unknown>;
 const page = <S>(p: Page<S>) => p as unknown as AnyPage;
-const todo = (name: string, title: string) => page(placeholderPage(name, title, true));
 
 /** Route names whose states follow the app-wide store. */
 const GLOBAL_BASE = new Set(['my_app', 'main_page', 'first_page', 'todo_list', 'todo_edit']);
