@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactElement } from 'react';
+import { useEffect, useRef, useState, type ReactElement } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -17,12 +17,23 @@ const MAX_PULL = 120;
 const SPINNER_HEIGHT = 50;
 /** The header follows the pointer at half its travel, like a rubber band. */
 const DAMPING = 0.5;
+/** The browser's click follows the pointer's release at once; this is ample. */
+const CLICK_AFTER_PULL_MS = 300;
 
 /** The gesture's own mutable state, outside React's render: where the list is, whom to tell. */
 class PullGesture {
   private atTop = true;
   private onRefresh: () => void = () => undefined;
+  /** Until when a click is the end of a pull, not a tap (the content moved under the pointer). */
+  private swallowUntil = 0;
   readonly responder;
+
+  /** Capture-phase click listener: a pull must not also tap what it started on. */
+  readonly onClickCapture = (e: Event): void => {
+    if (Date.now() > this.swallowUntil) return;
+    e.stopPropagation();
+    e.preventDefault();
+  };
 
   setTarget(onRefresh: () => void): void {
     this.onRefresh = onRefresh;
@@ -36,12 +47,19 @@ class PullGesture {
     this.responder = PanResponder.create({
       onMoveShouldSetPanResponderCapture: (_e, g) =>
         this.atTop && g.dy > 6 && Math.abs(g.dy) > Math.abs(g.dx) * 1.5,
+      onPanResponderGrant: () => {
+        this.swallowUntil = Number.MAX_SAFE_INTEGER;
+      },
       onPanResponderMove: (_e, g) => setPull(Math.min(MAX_PULL, Math.max(0, g.dy * DAMPING))),
       onPanResponderRelease: (_e, g) => {
+        this.swallowUntil = Date.now() + CLICK_AFTER_PULL_MS;
         setPull(0);
         if (g.dy * DAMPING >= TRIGGER) this.onRefresh();
       },
-      onPanResponderTerminate: () => setPull(0),
+      onPanResponderTerminate: () => {
+        this.swallowUntil = Date.now() + CLICK_AFTER_PULL_MS;
+        setPull(0);
+      },
       onPanResponderTerminationRequest: () => false,
     });
   }
@@ -55,9 +73,16 @@ export function PullRefreshList<T>(props: PullRefreshListProps<T>): ReactElement
   const { refreshing, onRefresh, onScroll, testID, ...list } = props;
   const [pull, setPull] = useState(0);
   const [gesture] = useState(() => new PullGesture(setPull));
+  const root = useRef<View>(null);
   useEffect(() => {
     gesture.setTarget(onRefresh);
   }, [gesture, onRefresh]);
+  useEffect(() => {
+    // On the web a view's ref is its DOM element.
+    const el = root.current as unknown as HTMLElement | null;
+    el?.addEventListener('click', gesture.onClickCapture, true);
+    return () => el?.removeEventListener('click', gesture.onClickCapture, true);
+  }, [gesture]);
 
   const handleScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     gesture.scrolledTo(e.nativeEvent.contentOffset.y);
@@ -67,7 +92,7 @@ export function PullRefreshList<T>(props: PullRefreshListProps<T>): ReactElement
   const height = refreshing ? Math.max(pull, SPINNER_HEIGHT) : pull;
   const progress = Math.min(1, pull / TRIGGER);
   return (
-    <View style={styles.root} {...gesture.responder.panHandlers}>
+    <View ref={root} style={styles.root} {...gesture.responder.panHandlers}>
       <View
         testID={testID ? `${testID}.pull_header` : undefined}
         style={[styles.header, { height }]}

@@ -1,5 +1,14 @@
-import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
-import { Animated, Easing, PanResponder, StyleSheet, View } from 'react-native';
+import { useEffect, useState, type ReactNode } from 'react';
+import {
+  Animated,
+  Easing,
+  PanResponder,
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 /** The auto-play period and the slide of one page. */
 export const AUTO_PLAY_MS = 4000;
@@ -13,7 +22,10 @@ interface Props {
   count: number;
   width: number;
   height: number;
-  renderItem(index: number): ReactElement;
+  renderItem(index: number): ReactNode;
+  /** A tap on a page; a swipe that ends over the page is no tap. */
+  onItemPress(index: number): void;
+  itemStyle?: StyleProp<ViewStyle>;
   /** The page settled on, after an auto-play step or a swipe. */
   onPageChanged(index: number): void;
   testID: string;
@@ -25,6 +37,7 @@ class Slider {
   private page = 0;
   private timer: ReturnType<typeof setInterval> | null = null;
   private dragging = false;
+  private lastDragEnd = 0;
   private readonly props: { current: Props };
   readonly responder;
 
@@ -41,6 +54,7 @@ class Slider {
         this.position.setValue(this.page - g.dx / Math.max(1, this.props.current.width)),
       onPanResponderRelease: (_e, g) => {
         this.dragging = false;
+        this.lastDragEnd = Date.now();
         const w = Math.max(1, this.props.current.width);
         const moved = -g.dx / w - g.vx * 0.3;
         const step = moved > 0.2 ? 1 : moved < -0.2 ? -1 : 0;
@@ -49,9 +63,15 @@ class Slider {
       },
       onPanResponderTerminate: () => {
         this.dragging = false;
+        this.lastDragEnd = Date.now();
         this.slideTo(this.page, SWIPE_MS);
       },
     });
+  }
+
+  /** A browser delivers the click of a drag's release as a tap on what is under the pointer. */
+  tapIsDragEnd(): boolean {
+    return this.dragging || Date.now() - this.lastDragEnd < 300;
   }
 
   update(props: Props): void {
@@ -137,7 +157,15 @@ export function Carousel(props: Props): ReactNode {
               },
             ]}
           >
-            {props.renderItem(i)}
+            <Pressable
+              testID={`${props.testID}.${i}`}
+              style={props.itemStyle}
+              onPress={() => {
+                if (!slider.tapIsDragEnd()) props.onItemPress(i);
+              }}
+            >
+              {props.renderItem(i)}
+            </Pressable>
           </Animated.View>
         );
       })}

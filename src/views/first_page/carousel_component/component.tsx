@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 
 import { Adapt } from '@/actions/adapt';
@@ -108,18 +108,9 @@ function view(s: CarouselState, dispatch: Dispatch): ReactNode {
       width={width}
       height={width / 2}
       onPageChanged={(i) => dispatch(CarouselActionCreator.onPageChange(i))}
-      renderItem={(i) => {
-        const item = s.imageList[i];
-        return (
-          <Pressable
-            testID={`first_page.carousel.${i}`}
-            style={styles.item}
-            onPress={() => dispatch(CarouselActionCreator.jtopage(item.refLink))}
-          >
-            {banner(item, placeholder, itemWidth)}
-          </Pressable>
-        );
-      }}
+      itemStyle={styles.item}
+      onItemPress={(i) => dispatch(CarouselActionCreator.jtopage(s.imageList[i].refLink))}
+      renderItem={(i) => banner(s.imageList[i], placeholder, itemWidth)}
     />
   );
 }

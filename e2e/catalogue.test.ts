@@ -1,0 +1,89 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { startApp, type AppHarness } from './harness';
+import { catalogue } from './pages/catalogue';
+import { shell } from './pages/shell';
+
+let app: AppHarness;
+before(async () => {
+  app = await startApp();
+});
+after(async () => {
+  await app.close();
+});
+
+const filterOf = (body: string) => (JSON.parse(body) as { filter: unknown }).filter;
+
+test('the home tab shows banners and the home products from one big page', async () => {
+  const page = await app.newPage();
+  await catalogue.openHome(page);
+  await page.getByTestId('first_page.carousel').waitFor();
+  await page.getByTestId('first_page.card.P0001').waitFor();
+  await page.getByTestId('first_page.dot.0.on').waitFor();
+  assert.equal(await page.getByTestId('first_page').getByText('产品编号: P0001').count(), 1);
+  const home = (await catalogue.requests(page, 'app/product/getList')).filter((r) =>
+    r.body.includes('"homePage":true'),
+  );
+  assert.equal(home.length, 1);
+  assert.deepEqual(JSON.parse(home[0].body), {
+    filter: { homePage: true, productType: null, sourceType: null },
+    order: '1',
+    page: 1,
+    rows: 65536,
+    sort: null,
+  });
+  await page.screenshot({ path: '/tmp/shots/home.png' });
+});
+
+test('a pull with the mouse refreshes banners and products', async () => {
+  const page = await app.newPage();
+  await catalogue.openHome(page);
+  await page.getByTestId('first_page.card.P0001').waitFor();
+  const homeLoads = async () =>
+    (await catalogue.requests(page, 'app/product/getList')).filter((r) =>
+      r.body.includes('"homePage":true'),
+    ).length;
+  const banners = async () => (await catalogue.requests(page, 'app/banner/getBannerList')).length;
+  const before = [await homeLoads(), await banners()];
+  await catalogue.pullDown(page, 'first_page.list');
+  await page.getByTestId('first_page.list.completed').waitFor();
+  assert.deepEqual([await homeLoads(), await banners()], [before[0] + 1, before[1] + 1]);
+  // The pull started on a banner: it must not have tapped it too.
+  assert.equal(await page.getByTestId('show_web').count(), 0);
+});
+
+test('a tap on the first banner opens its page under "推广链接"', async () => {
+  const page = await app.newPage();
+  await catalogue.openHome(page);
+  await page.getByTestId('first_page.carousel.0').click();
+  await page.getByTestId('show_web').waitFor();
+  assert.equal(await page.getByText('推广链接').count(), 1);
+});
+
+test('a tab of 全部商品 refreshes with its filter and shows only its products', async () => {
+  const page = await app.newPage();
+  await catalogue.openHome(page);
+  await shell.tab(page, 1).click();
+  await page.getByTestId('second_page.card.P0001').first().waitFor();
+  const before = (await catalogue.requests(page, 'app/product/getList')).length;
+  await page.getByTestId('second_page.tab.3').click();
+  // Lambs only: the calf P0001 goes, the lamb P0002 stays.
+  await page.getByTestId('second_page.card.P0001').first().waitFor({ state: 'detached' });
+  await page.getByTestId('second_page.card.P0002').first().waitFor();
+  const reqs = await catalogue.requests(page, 'app/product/getList');
+  assert.equal(reqs.length, before + 1);
+  assert.deepEqual(filterOf(reqs.at(-1)!.body), {
+    homePage: null,
+    productType: 1,
+    sourceType: null,
+  });
+});
+
+test('a card tapped while signed out opens the login page', async () => {
+  const page = await app.newPage();
+  await catalogue.openHome(page);
+  await page.getByTestId('first_page.card.P0001').click();
+  await page.getByTestId('user_login').waitFor();
+  assert.equal(await page.getByTestId('product_detail').count(), 0);
+});

@@ -1,0 +1,71 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { startApp, type AppHarness } from './harness';
+import { catalogue } from './pages/catalogue';
+
+let app: AppHarness;
+before(async () => {
+  app = await startApp();
+});
+after(async () => {
+  await app.close();
+});
+
+test('a certified customer adopts a product and the chain closes back to the list', async () => {
+  const page = await app.newPage();
+  await catalogue.openHome(page);
+  await catalogue.signInFromCard(page, 'first_page.card.P0001', '13800000000');
+  await page.getByTestId('first_page.entry.new').click();
+  await page.getByTestId('product_list.card.P0005').click();
+  await page.getByTestId('product_detail.row.1').getByText('P0005').waitFor();
+  await page.getByTestId('product_detail.video.overlay').waitFor();
+  await page.waitForTimeout(800);
+  await page.screenshot({ path: '/tmp/shots/product_detail.png' });
+  await page.getByTestId('product_detail.buy').click();
+  await page.getByTestId('buy_detail.agreement').click();
+  await page.getByTestId('buy_detail.submit').click();
+  await page.getByTestId('buy_contract.sign').click();
+  await catalogue.drawSignature(page);
+  await page.screenshot({ path: '/tmp/shots/hand_signature.png' });
+  await page.getByTestId('hand_signature.confirm').click();
+
+  await page.getByTestId('submit_result').waitFor();
+  assert.equal(
+    await page.getByTestId('submit_result.acc_name').textContent(),
+    '内蒙古澜禾坊牧业有限公司',
+  );
+  assert.equal(
+    await page.getByTestId('submit_result.acc_no').textContent(),
+    '6222 0206 0200 1234 567',
+  );
+  assert.equal(
+    await page.getByTestId('submit_result.open_bank').textContent(),
+    '中国工商银行呼和浩特新华支行',
+  );
+  await page.screenshot({ path: '/tmp/shots/submit_result.png' });
+  const orders = (await (
+    await page.request.get('/__test__/orders?mobile=13800000000&status=0')
+  ).json()) as {
+    productId: string;
+  }[];
+  assert.ok(orders.some((o) => o.productId === 'P0005'));
+
+  const loads = (await catalogue.requests(page, 'app/product/getList')).length;
+  await page.getByTestId('submit_result.to_buy').click();
+  await page.getByTestId('product_detail').waitFor({ state: 'detached' });
+  await page.getByTestId('product_list.card.P0005').waitFor();
+  const after = await catalogue.requests(page, 'app/product/getList');
+  assert.equal(after.length, loads + 1);
+  assert.equal(JSON.parse(after.at(-1)!.body).filter.sourceType, 0);
+});
+
+test('an uncertified customer is told to certify first', async () => {
+  const page = await app.newPage();
+  await catalogue.openHome(page);
+  await catalogue.signInFromCard(page, 'first_page.card.P0001', '13700000000');
+  await page.getByTestId('first_page.card.P0001').click();
+  await page.getByTestId('product_detail.buy').click();
+  await page.getByText('用户未进行实名认证,请认证后购买。').waitFor();
+  assert.equal(await page.getByTestId('buy_detail').count(), 0);
+});
