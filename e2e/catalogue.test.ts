@@ -80,6 +80,26 @@ test('a tab of 全部商品 refreshes with its filter and shows only its product
   });
 });
 
+test('"全部牛羊" switches to the all-products tab, which reloads', async () => {
+  const page = await app.newPage();
+  await catalogue.openHome(page);
+  await page.getByTestId('first_page.card.P0001').waitFor();
+  const all = async () =>
+    (await catalogue.requests(page, 'app/product/getList')).filter((r) =>
+      r.body.includes('"homePage":null'),
+    ).length;
+  const before = await all();
+  await page.getByTestId('first_page.entry.all').click();
+  await page.waitForFunction(
+    () =>
+      document.querySelector('[data-testid="main_page.tab.1"]')?.getAttribute('aria-selected') ===
+      'true',
+  );
+  await page.getByTestId('second_page.card.P0001').first().waitFor();
+  assert.equal(await shell.selectedTab(page), 1);
+  assert.ok((await all()) > before);
+});
+
 test('a card tapped while signed out opens the login page', async () => {
   const page = await app.newPage();
   await catalogue.openHome(page);
