@@ -12,8 +12,8 @@ export enum SubmitResultAction {
 
 type Ctx = EffectContext<SubmitResultState>;
 
-/** The order list's tab of orders awaiting payment. */
-const AWAITING_PAYMENT = 0;
+/** The order list's tab of orders awaiting payment ("待支付"; tab 0 is "全部"). */
+const AWAITING_PAYMENT = 1;
 
 const closeChain = (_a: Action, ctx: Ctx) => Navigator.of(ctx.context).pop(-1);
 

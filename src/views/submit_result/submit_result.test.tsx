@@ -45,7 +45,7 @@ test('我的订单 opens the unpaid orders; leaving them closes this page with -
   await flush();
   expect(stack.pushed.at(-1)).toEqual({
     name: 'my_orders',
-    args: { userId: 10001, orderStatus: 0 },
+    args: { userId: 10001, orderStatus: 1 },
   });
   act(() => stack.back());
   await flush();
