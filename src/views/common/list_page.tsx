@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/const/colors';
 import type { ListAdapterView } from '@/framework';
-import type { PagedFields } from '@/views/common/paged_fields';
+import type { PagedFields, PullUpKey } from '@/views/common/paged_fields';
 import { PagedList, type PagedListProps } from '@/views/common/paged_list';
 import { TopBar } from '@/views/common/top_bar';
 
@@ -15,12 +15,16 @@ interface ListFeed {
 }
 
 /** A list's props from the page's paging fields: the page state re-renders the cards. */
-export function pagedListProps(state: PagedFields, feed: ListFeed): Omit<PagedListProps, 'testID'> {
+export function pagedListProps<K extends PullUpKey = 'enablePllUp'>(
+  state: PagedFields<NoInfer<K>>,
+  feed: ListFeed,
+  pullUp: K = 'enablePllUp' as K,
+): Omit<PagedListProps, 'testID'> {
   return {
     adapter: feed.adapter,
     extraData: state,
     controller: state.refreshController,
-    enablePullUp: state.enablePllUp,
+    enablePullUp: state[pullUp],
     isEmpty: state.isEmpty,
     onRefresh: feed.onRefresh,
     onLoading: feed.onLoading,

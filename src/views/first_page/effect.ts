@@ -7,6 +7,7 @@ import { GlobalStore } from '@/global_store/store';
 import { DataManager } from '@/model/data_manager';
 import type { ProductListItem } from '@/models/list_replies';
 import { BaseListReq, ProductListFilter } from '@/models/requests';
+import { pagedFields } from '@/views/common/paged_fields';
 import { loadPaged } from '@/views/common/paged_list';
 import { MainPageActionCreator } from '@/views/main/action';
 
@@ -39,6 +40,12 @@ function markProductsInState(): void {
 }
 
 function getProducts(ctx: Ctx, isLoadMore: boolean): Promise<void> {
+  const fields = pagedFields(
+    ctx,
+    A.modify,
+    { get: (s) => s.hotProducts, set: (s, l) => (s.hotProducts = l) },
+    'enablePullUp',
+  );
   return loadPaged<ProductListItem, HotproductState>(
     {
       call: (page) =>
@@ -47,19 +54,11 @@ function getProducts(ctx: Ctx, isLoadMore: boolean): Promise<void> {
           BaseListReq.create({ filter: homeFilter(), page, rows: FileConst.MAX_PAGE_SIZE }),
         ),
       toItem: HotproductState.fromRow,
-      read: () => ({ list: ctx.state.hotProducts, pageIndex: ctx.state.pageIndex }),
+      ...fields,
       write: (p) => {
         markProductsInState();
-        ctx.dispatch(
-          A.modify((s) => {
-            s.hotProducts = p.list;
-            s.pageIndex = p.pageIndex;
-            s.enablePullUp = p.enablePullUp;
-            s.isEmpty = p.isEmpty;
-          }),
-        );
+        fields.write(p);
       },
-      controller: () => ctx.state.refreshController,
     },
     isLoadMore,
   );

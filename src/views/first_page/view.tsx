@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } fr
 import { Adapt } from '@/actions/adapt';
 import { Colors } from '@/const/colors';
 import type { Dispatch, ViewService } from '@/framework';
+import { pagedListProps } from '@/views/common/list_page';
 import { PagedList } from '@/views/common/paged_list';
 
 import { FirstActionCreator as A } from './action';
@@ -89,14 +90,16 @@ export function view(state: FirstState, dispatch: Dispatch, vs: ViewService): Re
       <PagedList
         testID="first_page.list"
         variant="home"
-        emptyLayout="band"
-        adapter={vs.buildAdapter()}
-        extraData={state}
-        controller={state.refreshController}
-        enablePullUp={state.enablePullUp}
-        isEmpty={state.isEmpty}
-        onRefresh={() => dispatch(A.onReresh())}
-        onLoading={() => dispatch(A.onLoading())}
+        {...pagedListProps(
+          state,
+          {
+            adapter: vs.buildAdapter(),
+            onRefresh: () => dispatch(A.onReresh()),
+            onLoading: () => dispatch(A.onLoading()),
+            emptyLayout: 'band',
+          },
+          'enablePullUp',
+        )}
         header={<Header state={state} dispatch={dispatch} vs={vs} />}
         initialNumToRender={3}
       />

@@ -3,6 +3,7 @@ import { Lifecycle, type Action, type EffectContext, type EffectMap } from '@/fr
 import { DataManager } from '@/model/data_manager';
 import type { ProductListItem } from '@/models/list_replies';
 import { BaseListReq, ProductListFilter } from '@/models/requests';
+import { pagedFields } from '@/views/common/paged_fields';
 import { loadPaged } from '@/views/common/paged_list';
 import { delayedPop } from '@/views/common/steps';
 
@@ -32,17 +33,12 @@ function getProducts(ctx: Ctx, isLoadMore: boolean): Promise<void> {
           }),
         ),
       toItem: ProductItemState.fromRow,
-      read: () => ({ list: ctx.state.products1, pageIndex: ctx.state.pageIndex }),
-      write: (p) =>
-        ctx.dispatch(
-          A.modify((s) => {
-            s.products1 = p.list;
-            s.pageIndex = p.pageIndex;
-            s.enablePullUp = p.enablePullUp;
-            s.isEmpty = p.isEmpty;
-          }),
-        ),
-      controller: () => ctx.state.refreshController,
+      ...pagedFields(
+        ctx,
+        A.modify,
+        { get: (s) => s.products1, set: (s, l) => (s.products1 = l) },
+        'enablePullUp',
+      ),
     },
     isLoadMore,
   );

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/const/colors';
 import type { Dispatch, ViewService } from '@/framework';
+import { pagedListProps } from '@/views/common/list_page';
 import { PagedList } from '@/views/common/paged_list';
 import { TitleBar } from '@/views/common/top_bar';
 
@@ -19,14 +20,16 @@ export function view(state: ProductsState, dispatch: Dispatch, vs: ViewService):
       />
       <PagedList
         testID="product_list.list"
-        emptyLayout="centre"
-        adapter={vs.buildAdapter()}
-        extraData={state}
-        controller={state.refreshController}
-        enablePullUp={state.enablePullUp}
-        isEmpty={state.isEmpty}
-        onRefresh={() => dispatch(A.onReresh())}
-        onLoading={() => dispatch(A.onLoading())}
+        {...pagedListProps(
+          state,
+          {
+            adapter: vs.buildAdapter(),
+            onRefresh: () => dispatch(A.onReresh()),
+            onLoading: () => dispatch(A.onLoading()),
+            emptyLayout: 'centre',
+          },
+          'enablePullUp',
+        )}
       />
     </View>
   );

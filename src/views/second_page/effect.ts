@@ -3,6 +3,7 @@ import { Lifecycle, type Action, type EffectContext, type EffectMap } from '@/fr
 import { DataManager } from '@/model/data_manager';
 import type { ProductListItem } from '@/models/list_replies';
 import { BaseListReq, ProductListFilter } from '@/models/requests';
+import { pagedFields } from '@/views/common/paged_fields';
 import { loadPaged, refreshOnSettledTab, TabController } from '@/views/common/paged_list';
 
 import { SecondAction, SecondActionCreator as A } from './action';
@@ -40,17 +41,12 @@ function getProducts(ctx: Ctx, isLoadMore: boolean): Promise<void> {
           }),
         ),
       toItem: ProductState.fromRow,
-      read: () => ({ list: ctx.state.products, pageIndex: ctx.state.pageIndex }),
-      write: (p) =>
-        ctx.dispatch(
-          A.modify((s) => {
-            s.products = p.list;
-            s.pageIndex = p.pageIndex;
-            s.enablePullUp = p.enablePullUp;
-            s.isEmpty = p.isEmpty;
-          }),
-        ),
-      controller: () => ctx.state.refreshController,
+      ...pagedFields(
+        ctx,
+        A.modify,
+        { get: (s) => s.products, set: (s, l) => (s.products = l) },
+        'enablePullUp',
+      ),
     },
     isLoadMore,
   );

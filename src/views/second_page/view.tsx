@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Adapt } from '@/actions/adapt';
 import { Colors } from '@/const/colors';
 import type { Dispatch, ViewService } from '@/framework';
+import { pagedListProps } from '@/views/common/list_page';
 import { TabbedPages, TabTitles } from '@/views/common/paged_list';
 
 import { SecondActionCreator as A } from './action';
@@ -25,16 +26,16 @@ export function view(state: SecondState, dispatch: Dispatch, vs: ViewService): R
         testID="second_page.list"
         controller={state.tabController}
         count={state.tabs.length}
-        list={{
-          emptyLayout: 'band',
-          adapter: vs.buildAdapter(),
-          extraData: state,
-          controller: state.refreshController,
-          enablePullUp: state.enablePullUp,
-          isEmpty: state.isEmpty,
-          onRefresh: () => dispatch(A.onReresh()),
-          onLoading: () => dispatch(A.onLoading()),
-        }}
+        list={pagedListProps(
+          state,
+          {
+            adapter: vs.buildAdapter(),
+            onRefresh: () => dispatch(A.onReresh()),
+            onLoading: () => dispatch(A.onLoading()),
+            emptyLayout: 'band',
+          },
+          'enablePullUp',
+        )}
       />
     </View>
   );
