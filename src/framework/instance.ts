@@ -6,6 +6,7 @@ import { detachedNavigator, stackNavigator } from './navigator';
 import type { Page } from './page';
 import { openPages } from './registry';
 import {
+  isLifecycle,
   Lifecycle,
   type Action,
   type BuildContext,
@@ -198,7 +199,7 @@ export class PageInstance {
         return;
       }
       // Lifecycle events of components stay with them.
-      if (action.type.startsWith('Lifecycle.')) return;
+      if (isLifecycle(action)) return;
     }
     run(() => this.runPageEffect(action, this.pageContext()));
   }
