@@ -7,14 +7,13 @@ import { permissionModule } from '@/views/common/platform_fakes';
 import {
   advance,
   answered,
-  closeAll,
   failed,
   flush,
   openOver,
   signedIn,
   signedOut,
+  screenTestHooks,
   toasts,
-  watch,
 } from '@/views/common/test_support';
 
 import { SAMPLE_CONTRACT } from './state';
@@ -27,12 +26,10 @@ jest.mock(
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 const perm = permissionModule.storagePermission;
-let w: ReturnType<typeof watch>;
+const w = screenTestHooks();
 let upload: jest.SpyInstance;
 let addOrder: jest.SpyInstance;
 beforeEach(() => {
-  jest.useFakeTimers();
-  w = watch();
   signedIn(10001);
   perm.status.mockResolvedValue('granted');
   perm.openAppSettings.mockClear();
@@ -49,11 +46,6 @@ beforeEach(() => {
       }),
     ),
   );
-});
-afterEach(() => {
-  closeAll();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 const ARGS = { productId: 'P1', goumaixieyi: 'http://h5/contract.html' };

@@ -1,20 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { JsonReal } from '@/models/json/value';
-import { advance, closeAll, flush, openOver, toasts, watch } from '@/views/common/test_support';
+import { advance, flush, openOver, screenTestHooks, toasts } from '@/views/common/test_support';
 
 import { profitStartLine } from './state';
 
-let w: ReturnType<typeof watch>;
-beforeEach(() => {
-  jest.useFakeTimers();
-  w = watch();
-});
-afterEach(() => {
-  closeAll();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+const w = screenTestHooks();
 
 const ARGS = {
   productId: 'P1',

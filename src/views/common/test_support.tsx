@@ -10,6 +10,7 @@ export {
   closeAll,
   failed,
   openOver,
+  screenTestHooks,
   startAt,
   toasts,
   watch,

@@ -8,38 +8,30 @@ import { BannerListResp } from '@/models/replies';
 import {
   advance,
   answered,
-  closeAll,
   failed,
   flush,
   productPage,
   productRow,
+  screenTestHooks,
   signedIn,
   signedOut,
   startAt,
   toasts,
-  watch,
 } from '@/views/common/test_support';
 import { AUTO_PLAY_MS, TRANSITION_MS } from '@/views/common/carousel/carousel';
 
 const banner = (link: string | null, url = 'http://x/b.png') =>
   BannerListResp.create({ bannerId: 1, bannerRefLink: link, bannerUrl: url, operType: 1 });
 
-let w: ReturnType<typeof watch>;
+const w = screenTestHooks();
 let products: jest.SpyInstance;
 let banners: jest.SpyInstance;
 beforeEach(() => {
-  jest.useFakeTimers();
-  w = watch();
   jest.spyOn(globalThis, 'fetch').mockImplementation(() => new Promise(() => undefined));
   products = jest.spyOn(DataManager, 'getProductList').mockResolvedValue(productPage([]));
   banners = jest
     .spyOn(DataManager, 'getBannerList')
     .mockResolvedValue(answered([banner('http://a/promo'), banner('promo'), banner(null)]));
-});
-afterEach(() => {
-  closeAll();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 async function open() {

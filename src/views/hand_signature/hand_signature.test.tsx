@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { galleryModule, orientationModule } from '@/views/common/platform_fakes';
-import { advance, closeAll, flush, openOver, toasts, watch } from '@/views/common/test_support';
+import { advance, flush, openOver, screenTestHooks, toasts } from '@/views/common/test_support';
 
 import { decodeQueryComponent } from './effect';
 import type { HandSignatureState } from './state';
@@ -20,16 +20,9 @@ jest.mock(
 
 const { orientation } = orientationModule;
 const { saveImage } = galleryModule.gallerySaver;
-let w: ReturnType<typeof watch>;
+const w = screenTestHooks();
 beforeEach(() => {
-  jest.useFakeTimers();
-  w = watch();
   jest.clearAllMocks();
-});
-afterEach(() => {
-  closeAll();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47]);

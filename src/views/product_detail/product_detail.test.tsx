@@ -13,8 +13,8 @@ import {
   openOver,
   signedIn,
   signedOut,
+  screenTestHooks,
   toasts,
-  watch,
 } from '@/views/common/test_support';
 
 import { ICON_PAUSE, ICON_PLAY, NOT_CERTIFIED } from './effect';
@@ -46,18 +46,11 @@ const detail = (over: Partial<ProductDetailResp> = {}) =>
     ...over,
   });
 
-let w: ReturnType<typeof watch>;
+const w = screenTestHooks();
 let getDetail: jest.SpyInstance;
 beforeEach(() => {
-  jest.useFakeTimers();
-  w = watch();
   videos.length = 0;
   getDetail = jest.spyOn(DataManager, 'getProductDetail').mockResolvedValue(answered(detail()));
-});
-afterEach(() => {
-  closeAll();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 const value = (row: number) => screen.getByTestId(`product_detail.row.${row}`).props.children;

@@ -5,28 +5,21 @@ import { BaseListReq, ProductListFilter } from '@/models/requests';
 import { TAB_ANIMATION_MS, TAB_REFRESH_DELAY_MS } from '@/views/common/paged_list';
 import {
   advance,
-  closeAll,
   flush,
   productPage,
   rows,
+  screenTestHooks,
   signedIn,
   signedOut,
   startAt,
-  watch,
 } from '@/views/common/test_support';
 
 import type { SecondState } from './state';
 
+screenTestHooks();
 let products: jest.SpyInstance;
 beforeEach(() => {
-  jest.useFakeTimers();
-  watch();
   products = jest.spyOn(DataManager, 'getProductList').mockResolvedValue(productPage(rows(3), 3));
-});
-afterEach(() => {
-  closeAll();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 const sent = (i: number) => BaseListReq.toJson(products.mock.calls[i][1], ProductListFilter);
