@@ -1,9 +1,9 @@
 import { Lifecycle, Navigator, type Action, type EffectContext, type EffectMap } from '@/framework';
 import { GlobalActionCreator } from '@/global_store/action';
 import { GlobalStore } from '@/global_store/store';
-import { DataManager } from '@/model/data_manager';
 import { appExit } from '@/platform/app_exit';
 import { ToastUtil } from '@/util/toast_util';
+import { signedInUser } from '@/views/common/signed_in';
 
 import { MainPageAction, MainPageActionCreator } from './action';
 import { PageController } from './page_controller';
@@ -30,15 +30,9 @@ function _initState(_a: Action, ctx: Ctx): void {
   );
 }
 
-async function signedIn(): Promise<boolean> {
-  const r = await DataManager.getUserTokenFromLocal();
-  if (!r.ok) console.log(r.error);
-  return r.ok && r.value != null;
-}
-
 async function _onChangeControllerIndex(action: Action, ctx: Ctx): Promise<void> {
   const i = typeof action.payload === 'number' ? action.payload : 0;
-  if (i === 2 && !(await signedIn())) {
+  if (i === 2 && (await signedInUser()) === null) {
     void Navigator.of(ctx.context).pushNamed('user_login');
     return;
   }

@@ -5,6 +5,7 @@ import { AuthUserDetailReq, ProductDetailReq } from '@/models/requests';
 import { createNetworkVideo, type VideoController } from '@/platform/video_player';
 import { buildTabPages } from '@/routes/page_builder';
 import { ToastUtil } from '@/util/toast_util';
+import { signedInUser } from '@/views/common/signed_in';
 import { CLOSE_DELAY_MS, delayedPop } from '@/views/common/steps';
 
 import { ProductDetailAction, ProductDetailActionCreator as A } from './action';
@@ -112,13 +113,9 @@ function buyArgs(s: ProductDetailState) {
 }
 
 async function _toBuy(_a: Action, ctx: Ctx): Promise<void> {
-  const token = await DataManager.getUserTokenFromLocal();
-  if (!token.ok) {
-    console.log(token.error);
-    return;
-  }
-  if (token.value === null) return;
-  const userId = token.value.userId;
+  const user = await signedInUser();
+  if (user === null) return;
+  const userId = user.userId;
   const r = await DataManager.getAuthDetail(ctx.context, AuthUserDetailReq.create({ userId }));
   if (!r.ok) {
     console.log(r.error);

@@ -1,5 +1,5 @@
 import { Navigator, type Action, type EffectContext, type EffectMap } from '@/framework';
-import { DataManager } from '@/model/data_manager';
+import { signedInUser } from '@/views/common/signed_in';
 
 import type { SubmitResultState } from './state';
 
@@ -18,14 +18,10 @@ const AWAITING_PAYMENT = 1;
 const closeChain = (_a: Action, ctx: Ctx) => Navigator.of(ctx.context).pop(-1);
 
 async function _toOrder(_a: Action, ctx: Ctx): Promise<void> {
-  const token = await DataManager.getUserTokenFromLocal();
-  if (!token.ok) {
-    console.log(token.error);
-    return;
-  }
-  if (token.value === null) return;
+  const user = await signedInUser();
+  if (user === null) return;
   await Navigator.of(ctx.context).pushNamed('my_orders', {
-    userId: token.value.userId,
+    userId: user.userId,
     orderStatus: AWAITING_PAYMENT,
   });
   Navigator.of(ctx.context).pop(-1);

@@ -3,6 +3,7 @@ import { DataManager } from '@/model/data_manager';
 import { UserDetailReq } from '@/models/requests';
 import { numText } from '@/util/number_text';
 import { ToastUtil } from '@/util/toast_util';
+import { signedInUser } from '@/views/common/signed_in';
 import { asInt } from '@/views/user_login/account_steps';
 
 import { ThirdAction, ThirdActionCreator } from './action';
@@ -20,13 +21,9 @@ type Ctx = EffectContext<ThirdState>;
 
 /** Loads the signed-in user's detail into the header and menu; signed out, nothing happens. */
 export async function getUserDetail(ctx: Ctx): Promise<void> {
-  const token = await DataManager.getUserTokenFromLocal();
-  if (!token.ok) {
-    console.log(token.error);
-    return;
-  }
-  if (token.value === null) return;
-  const userId = token.value.userId;
+  const user = await signedInUser();
+  if (user === null) return;
+  const userId = user.userId;
   console.log('用户编号:', userId);
   const r = await DataManager.getUserDetail(ctx.context, UserDetailReq.create({ userId }));
   if (!r.ok) {
