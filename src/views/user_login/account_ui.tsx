@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import {
+  Image,
   Pressable,
+  ScrollView,
   StyleSheet,
   Text,
   View,
@@ -10,6 +12,8 @@ import {
 } from 'react-native';
 
 import { Colors } from '@/const/colors';
+import { TopBar } from '@/views/common/top_bar';
+import { Divider } from '@/views/widgets/divider';
 import { LoginFormCode } from '@/views/widgets/login_form_code';
 
 import { ControlledInput, type TextController } from './text_controller';
@@ -81,12 +85,11 @@ export function MobileRow(props: { testID: string; controller: TextController })
       <Text style={formStyles.prefix}>+86</Text>
       <View style={formStyles.bar} />
       <ControlledInput
+        {...formField}
         testID={props.testID}
         controller={props.controller}
         placeholder="请输入手机号码"
-        placeholderTextColor={AccountColors.hint}
         keyboardType="phone-pad"
-        style={formStyles.field}
       />
     </View>
   );
@@ -113,6 +116,48 @@ export function AgreementLine(props: {
   );
 }
 
+interface SignInFormProps {
+  /** The page's testID; its parts are `<id>.close`, `<id>.form.mobile`, `<id>.submit`, `<id>.agreement`. */
+  id: string;
+  mobile: TextController;
+  onClose(): void;
+  submitText: string;
+  onSubmit(): void;
+  /** The agreement line's opening words. */
+  lead: string;
+  onUser(): void;
+  onPrivate(): void;
+  /** The rows between the mobile row and the button. */
+  children: ReactNode;
+}
+
+/** The login and registration page: close bar, logo, mobile row, the page's rows, button, agreement. */
+export function SignInForm(p: SignInFormProps): ReactNode {
+  return (
+    <View testID={p.id} style={formStyles.page}>
+      <TopBar icon={CLOSE_ICON} onBack={p.onClose} testID={`${p.id}.close`} />
+      <ScrollView contentContainerStyle={formStyles.column} keyboardShouldPersistTaps="handled">
+        <Image source={LOGO} style={formStyles.logo} />
+        <MobileRow testID={`${p.id}.form.mobile`} controller={p.mobile} />
+        <Divider />
+        {p.children}
+        <BlueButton
+          testID={`${p.id}.submit`}
+          text={p.submitText}
+          onPress={p.onSubmit}
+          style={formStyles.button}
+        />
+      </ScrollView>
+      <AgreementLine
+        lead={p.lead}
+        testID={`${p.id}.agreement`}
+        onUser={p.onUser}
+        onPrivate={p.onPrivate}
+      />
+    </View>
+  );
+}
+
 /** The sign-in forms: logo, rows of fields, agreement line. */
 export const formStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.page },
@@ -135,3 +180,6 @@ export const formStyles = StyleSheet.create({
   muted: { color: AccountColors.muted, fontSize: 12 },
   link: { color: AccountColors.link, fontSize: 12 },
 });
+
+/** The hint colour and style of every field of the sign-in forms. */
+export const formField = { placeholderTextColor: AccountColors.hint, style: formStyles.field };
