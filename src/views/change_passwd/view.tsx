@@ -1,11 +1,10 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { Dispatch, ViewService } from '@/framework';
 import { Colors } from '@/const/colors';
 import { FontConst } from '@/const/font_const';
-import { RETURN_ICON, TopBar } from '@/views/common/top_bar';
-import { AccountColors, BlueButton, SmsButton } from '@/views/user_login/account_ui';
+import { AccountColors, CardForm, SmsButton } from '@/views/user_login/account_ui';
 import { ControlledInput, type TextController } from '@/views/user_login/text_controller';
 import { Divider } from '@/views/widgets/divider';
 
@@ -42,61 +41,50 @@ function Field(props: {
 export function view(state: ChangePasswdState, dispatch: Dispatch, _vs: ViewService): ReactNode {
   const send = (type: ChangePasswdAction) => () => dispatch({ type });
   return (
-    <View testID="change_passwd" style={styles.page}>
-      <TopBar
-        icon={RETURN_ICON}
-        title="修改密码"
-        onBack={send(ChangePasswdAction.back)}
-        testID="change_passwd.back"
-      />
-      <ScrollView keyboardShouldPersistTaps="handled">
-        <View style={styles.card}>
-          <Row label="绑定手机号">
-            <Text testID="change_passwd.mobile" style={[styles.field, styles.fixed]}>
-              {state.mobile}
-            </Text>
-          </Row>
-          <Divider />
-          <Row label="验证码">
-            <Field id="code" controller={state.codeController} hint="输入验证码" />
-            <SmsButton
-              testID="change_passwd.form.sms_button"
-              onTap={send(ChangePasswdAction.sendMsmCode)}
-            />
-          </Row>
-          <Divider />
-          <Row label="新密码">
-            <Field
-              id="password"
-              controller={state.passwordController}
-              hint="请填写新密码"
-              secure={!state.showPwd}
-            />
-          </Row>
-          <Divider />
-          <Row label="新密码">
-            <Field
-              id="confirm"
-              controller={state.confirmController}
-              hint="请再次填写新密码"
-              secure={!state.showPwd}
-            />
-          </Row>
-        </View>
-        <BlueButton
-          testID="change_passwd.submit"
-          text="保存"
-          onPress={send(ChangePasswdAction.change)}
-          style={styles.button}
+    <CardForm
+      id="change_passwd"
+      title="修改密码"
+      onBack={send(ChangePasswdAction.back)}
+      submitText="保存"
+      onSubmit={send(ChangePasswdAction.change)}
+      scroll={{ keyboardShouldPersistTaps: 'handled' }}
+    >
+      <Row label="绑定手机号">
+        <Text testID="change_passwd.mobile" style={[styles.field, styles.fixed]}>
+          {state.mobile}
+        </Text>
+      </Row>
+      <Divider />
+      <Row label="验证码">
+        <Field id="code" controller={state.codeController} hint="输入验证码" />
+        <SmsButton
+          testID="change_passwd.form.sms_button"
+          onTap={send(ChangePasswdAction.sendMsmCode)}
         />
-      </ScrollView>
-    </View>
+      </Row>
+      <Divider />
+      <Row label="新密码">
+        <Field
+          id="password"
+          controller={state.passwordController}
+          hint="请填写新密码"
+          secure={!state.showPwd}
+        />
+      </Row>
+      <Divider />
+      <Row label="新密码">
+        <Field
+          id="confirm"
+          controller={state.confirmController}
+          hint="请再次填写新密码"
+          secure={!state.showPwd}
+        />
+      </Row>
+    </CardForm>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.page },
-  card: { backgroundColor: Colors.card, borderRadius: 5, margin: 15, paddingHorizontal: 15 },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 52 },
   label: { color: Colors.white, fontSize: FontConst.FONT_SIZE_FREATURE_ITEM, width: 96 },
   field: {
@@ -107,5 +95,4 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
   },
   fixed: { paddingVertical: 0 },
-  button: { marginHorizontal: 15, marginTop: 20 },
 });

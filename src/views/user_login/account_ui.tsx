@@ -7,12 +7,13 @@ import {
   Text,
   View,
   type ImageSourcePropType,
+  type ScrollViewProps,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 
 import { Colors } from '@/const/colors';
-import { TopBar } from '@/views/common/top_bar';
+import { RETURN_ICON, TopBar } from '@/views/common/top_bar';
 import { Divider } from '@/views/widgets/divider';
 import { LoginFormCode } from '@/views/widgets/login_form_code';
 
@@ -157,6 +158,42 @@ export function SignInForm(p: SignInFormProps): ReactNode {
     </View>
   );
 }
+
+interface CardFormProps {
+  /** The page's testID; its back button and button are `<id>.back` and `<id>.submit`. */
+  id: string;
+  title: string;
+  onBack(): void;
+  submitText: string;
+  onSubmit(): void;
+  scroll?: Omit<ScrollViewProps, 'children'>;
+  /** The rows of the card. */
+  children: ReactNode;
+}
+
+/** The profile and password pages: a titled back bar, a card of rows, the button under it. */
+export function CardForm(p: CardFormProps): ReactNode {
+  return (
+    <View testID={p.id} style={cardStyles.page}>
+      <TopBar icon={RETURN_ICON} title={p.title} onBack={p.onBack} testID={`${p.id}.back`} />
+      <ScrollView {...p.scroll}>
+        <View style={cardStyles.card}>{p.children}</View>
+        <BlueButton
+          testID={`${p.id}.submit`}
+          text={p.submitText}
+          onPress={p.onSubmit}
+          style={cardStyles.button}
+        />
+      </ScrollView>
+    </View>
+  );
+}
+
+const cardStyles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.page },
+  card: { backgroundColor: Colors.card, borderRadius: 5, margin: 15, paddingHorizontal: 15 },
+  button: { marginHorizontal: 15, marginTop: 20 },
+});
 
 /** The sign-in forms: logo, rows of fields, agreement line. */
 export const formStyles = StyleSheet.create({

@@ -1,19 +1,10 @@
 import type { ReactNode } from 'react';
-import {
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { Adapt } from '@/actions/adapt';
 import type { Dispatch, ViewService } from '@/framework';
 import { Colors } from '@/const/colors';
-import { RETURN_ICON, TopBar } from '@/views/common/top_bar';
-import { AccountColors, ARROW_ICON, BlueButton } from '@/views/user_login/account_ui';
+import { AccountColors, ARROW_ICON, CardForm } from '@/views/user_login/account_ui';
 import { ControlledInput } from '@/views/user_login/text_controller';
 import { Divider } from '@/views/widgets/divider';
 
@@ -37,68 +28,56 @@ export function view(state: UserProfileState, dispatch: Dispatch, vs: ViewServic
   Adapt.initContext(vs.context);
   const send = (type: UserProfileAction) => () => dispatch({ type });
   return (
-    <View testID="user_profile" style={styles.page}>
-      <TopBar
-        icon={RETURN_ICON}
-        title="个人资料"
-        onBack={send(UserProfileAction.back)}
-        testID="user_profile.back"
-      />
-      <ScrollView contentContainerStyle={{ minHeight: Adapt.height() }}>
-        <View style={styles.card}>
-          <Pressable
-            testID="user_profile.avatar"
-            style={styles.row}
-            onPress={send(UserProfileAction.updateAvatar)}
-          >
-            <Text style={styles.label}>头像</Text>
-            <Image
-              testID="user_profile.avatar.image"
-              source={avatarSource(state)}
-              style={styles.avatar}
-            />
-            <Image source={ARROW_ICON} style={styles.arrow} />
-          </Pressable>
-          <Divider />
-          <View style={styles.row}>
-            <Text style={styles.label}>昵称</Text>
-            <ControlledInput
-              testID="user_profile.form.nickname"
-              controller={state.nickNameEditController}
-              placeholder="请设置用户昵称"
-              placeholderTextColor={AccountColors.greyHint}
-              style={styles.field}
-            />
-            <Image source={ARROW_ICON} style={styles.arrow} />
-          </View>
-          <Divider />
-          <View style={styles.row}>
-            <Text style={styles.label}>已绑定手机</Text>
-            <Text testID="user_profile.mobile" style={styles.value}>
-              {state.mobile ?? '10000'}
-            </Text>
-          </View>
-          <Divider />
-        </View>
-        <BlueButton
-          testID="user_profile.submit"
-          text="保存"
-          onPress={send(UserProfileAction.saveProfile)}
-          style={styles.button}
+    <CardForm
+      id="user_profile"
+      title="个人资料"
+      onBack={send(UserProfileAction.back)}
+      submitText="保存"
+      onSubmit={send(UserProfileAction.saveProfile)}
+      scroll={{ contentContainerStyle: { minHeight: Adapt.height() } }}
+    >
+      <Pressable
+        testID="user_profile.avatar"
+        style={styles.row}
+        onPress={send(UserProfileAction.updateAvatar)}
+      >
+        <Text style={styles.label}>头像</Text>
+        <Image
+          testID="user_profile.avatar.image"
+          source={avatarSource(state)}
+          style={styles.avatar}
         />
-      </ScrollView>
-    </View>
+        <Image source={ARROW_ICON} style={styles.arrow} />
+      </Pressable>
+      <Divider />
+      <View style={styles.row}>
+        <Text style={styles.label}>昵称</Text>
+        <ControlledInput
+          testID="user_profile.form.nickname"
+          controller={state.nickNameEditController}
+          placeholder="请设置用户昵称"
+          placeholderTextColor={AccountColors.greyHint}
+          style={styles.field}
+        />
+        <Image source={ARROW_ICON} style={styles.arrow} />
+      </View>
+      <Divider />
+      <View style={styles.row}>
+        <Text style={styles.label}>已绑定手机</Text>
+        <Text testID="user_profile.mobile" style={styles.value}>
+          {state.mobile ?? '10000'}
+        </Text>
+      </View>
+      <Divider />
+    </CardForm>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.page },
-  card: { backgroundColor: Colors.card, borderRadius: 5, margin: 15, paddingHorizontal: 15 },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 56 },
   label: { color: Colors.white, fontSize: 14, flex: 1 },
   avatar: { width: 60, height: 60, borderRadius: 30, marginVertical: 10 },
   arrow: { width: 16, height: 16, marginLeft: 6 },
   field: { flex: 2, color: Colors.white, fontSize: 14, textAlign: 'right', paddingVertical: 12 },
   value: { color: Colors.white, fontSize: 14 },
-  button: { marginHorizontal: 15, marginTop: 20 },
 });
