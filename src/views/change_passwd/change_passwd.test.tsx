@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { DataManager } from '@/model/data_manager';
 import {
@@ -6,9 +6,9 @@ import {
   answered,
   closeAll,
   failed,
-  flush,
   openOver,
   screenTestHooks,
+  tap,
   toasts,
   unanswered,
 } from '@/views/user_login/test_support';
@@ -18,10 +18,6 @@ const w = screenTestHooks();
 const ARGS = { userId: 7, mobile: '13800000000' };
 const type = (id: string, text: string) =>
   fireEvent.changeText(screen.getByTestId(`change_passwd.form.${id}`), text);
-const tap = async (id: string) => {
-  await act(async () => fireEvent.press(screen.getByTestId(id)));
-  await flush();
-};
 function fill(code: string, password: string, confirm: string) {
   type('code', code);
   type('password', password);

@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { MemoryStack, openPages, type Action, type PageInstance } from '@/framework';
 import type { CallError, Result } from '@/model/result';
@@ -116,6 +116,12 @@ export async function settle(rounds: number): Promise<void> {
 
 /** Lets pending replies and the renders they cause run (fake timers stay where they are). */
 export const flush = (): Promise<void> => settle(5);
+
+/** Presses the element with `testID` and lets the replies it starts land (fake timers stay). */
+export async function tap(testID: string): Promise<void> {
+  await act(async () => fireEvent.press(screen.getByTestId(testID)));
+  await flush();
+}
 
 /** Moves fake timers on, then lets what they start settle for `rounds` rounds. */
 export async function advance(ms: number, rounds = 5): Promise<void> {

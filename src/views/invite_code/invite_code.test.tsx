@@ -1,23 +1,20 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { DataManager } from '@/model/data_manager';
 import {
   advance,
   answered,
   failed,
-  flush,
   openOver,
   screenTestHooks,
+  tap,
   toasts,
   unanswered,
 } from '@/views/user_login/test_support';
 
 const w = screenTestHooks();
 
-const submit = async () => {
-  await act(async () => fireEvent.press(screen.getByTestId('invite_code.submit')));
-  await flush();
-};
+const submit = () => tap('invite_code.submit');
 
 async function closesAfter200(stack: { names(): string[] }) {
   await advance(199);

@@ -1,10 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { DataManager } from '@/model/data_manager';
 import { JsonReal } from '@/models/json/value';
 import { SaleTotalResp, UserDetailResp } from '@/models/replies';
 
-import { advance, answered, closeAll, failed, flush, openOver } from './test_support';
+import { advance, answered, closeAll, failed, flush, openOver, tap } from './test_support';
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -19,10 +19,6 @@ afterEach(() => {
 const detail = (init: Partial<UserDetailResp>) =>
   answered(UserDetailResp.create({ userId: 10001, userCode: 'LH8K2Q', ...init }));
 const text = (id: string) => screen.getByTestId(id).props.children;
-const tap = async (id: string) => {
-  await act(async () => fireEvent.press(screen.getByTestId(id)));
-  await flush();
-};
 
 function serve(d = detail({}), sales = answered(SaleTotalResp.create({}))) {
   return {

@@ -8,6 +8,7 @@ export {
   failed,
   flush,
   settleThenAdvance as advance,
+  tap,
   unanswered,
 } from '@/views/common/screen_test';
 

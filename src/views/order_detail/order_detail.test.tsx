@@ -10,6 +10,7 @@ import {
   flush,
   openOver,
   screenTestHooks,
+  tap as press,
   toasts,
 } from '@/views/common/screen_test';
 
@@ -26,10 +27,7 @@ const reply = (o: Partial<OrderDetailResp>) =>
     ...o,
   });
 const shown = (key: string) => screen.getByTestId(`order_detail.${key}`).props.children;
-const tap = async (id: string) => {
-  await act(async () => fireEvent.press(screen.getByTestId(`order_detail.${id}`)));
-  await flush();
-};
+const tap = (id: string) => press(`order_detail.${id}`);
 
 async function open(...replies: ReturnType<typeof answered<OrderDetailResp>>[]) {
   const load = jest.spyOn(DataManager, 'getOrderDetail');

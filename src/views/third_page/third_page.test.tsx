@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import {
@@ -7,6 +7,7 @@ import {
   flush,
   openOver,
   screenTestHooks,
+  tap,
   toasts,
 } from '@/views/user_login/test_support';
 
@@ -16,10 +17,6 @@ const w = screenTestHooks();
 
 const text = (id: string) => screen.getByTestId(id).props.children;
 const color = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style).color;
-const tap = async (id: string) => {
-  await act(async () => fireEvent.press(screen.getByTestId(id)));
-  await flush();
-};
 
 async function openTab() {
   const opened = await openOver('third_page');

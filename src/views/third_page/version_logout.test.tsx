@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { DataManager } from '@/model/data_manager';
 import { HttpService } from '@/model/http/http_service';
@@ -13,6 +13,7 @@ import {
   flush,
   openOver,
   screenTestHooks,
+  tap,
   toasts,
 } from '@/views/user_login/test_support';
 
@@ -21,10 +22,6 @@ import { callBack, DOWNLOADER_PORT, parseBuildNumber } from './version_logout';
 
 const w = screenTestHooks();
 
-const tap = async (id: string) => {
-  await act(async () => fireEvent.press(screen.getByTestId(id)));
-  await flush();
-};
 const launcher = () => ({
   can: jest.spyOn(urlLauncher, 'canLaunch').mockResolvedValue(true),
   launch: jest.spyOn(urlLauncher, 'launch').mockResolvedValue(undefined),

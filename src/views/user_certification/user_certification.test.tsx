@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { DataManager } from '@/model/data_manager';
 import { AuthUserDetailResp, UploadImageResp } from '@/models/replies';
@@ -11,6 +11,7 @@ import {
   flush,
   openOver,
   screenTestHooks,
+  tap,
   toasts,
   unanswered,
 } from '@/views/user_login/test_support';
@@ -19,10 +20,6 @@ const w = screenTestHooks();
 
 const CARD_01 = require('@/../assets/images/img_card_01.png');
 const CARD_02 = require('@/../assets/images/img_card_02.png');
-const tap = async (id: string) => {
-  await act(async () => fireEvent.press(screen.getByTestId(id)));
-  await flush();
-};
 const image = (side: 'front' | 'back') =>
   screen.getByTestId(`user_certification.card.${side}.image`).props.source;
 const type = (id: string, text: string) =>

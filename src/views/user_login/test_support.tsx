@@ -8,6 +8,7 @@ export {
   openOver,
   screenTestHooks,
   settleThenAdvance as advance,
+  tap,
   toasts,
   unanswered,
   watch,

@@ -8,19 +8,15 @@ import {
   answered,
   closeAll,
   failed,
-  flush,
   openOver,
   screenTestHooks,
+  tap,
   toasts,
 } from './test_support';
 
 const w = screenTestHooks();
 
 const type = (id: string, text: string) => fireEvent.changeText(screen.getByTestId(id), text);
-const tap = async (id: string) => {
-  await act(async () => fireEvent.press(screen.getByTestId(id)));
-  await flush();
-};
 const loginReply = answered({ userId: 7, userToken: 'tok' });
 
 test.each([

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { DataManager } from '@/model/data_manager';
 import { UploadImageResp } from '@/models/replies';
@@ -9,9 +9,9 @@ import {
   advance,
   answered,
   failed,
-  flush,
   openOver,
   screenTestHooks,
+  tap,
   toasts,
   unanswered,
 } from '@/views/user_login/test_support';
@@ -26,10 +26,6 @@ const ARGS = {
   inviteCode: 'ABC',
 };
 const PIC: PickedPicture = { uri: 'file:///cache/a.jpg', name: 'a.jpg', mimeType: 'image/jpeg' };
-const tap = async (id: string) => {
-  await act(async () => fireEvent.press(screen.getByTestId(id)));
-  await flush();
-};
 const avatar = () => screen.getByTestId('user_profile.avatar.image').props.source;
 const uploaded = (affixNo: string) => answered(UploadImageResp.create({ affixNo }));
 

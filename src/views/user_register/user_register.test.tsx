@@ -7,9 +7,9 @@ import {
   answered,
   closeAll,
   failed,
-  flush,
   openOver,
   screenTestHooks,
+  tap,
   toasts,
 } from '@/views/user_login/test_support';
 
@@ -17,10 +17,6 @@ const w = screenTestHooks();
 
 const type = (id: string, text: string) =>
   fireEvent.changeText(screen.getByTestId(`user_register.form.${id}`), text);
-const tap = async (id: string) => {
-  await act(async () => fireEvent.press(screen.getByTestId(id)));
-  await flush();
-};
 function fill(mobile: string, code: string, password: string, confirm: string) {
   type('mobile', mobile);
   type('code', code);

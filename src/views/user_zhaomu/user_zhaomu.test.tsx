@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { DataManager } from '@/model/data_manager';
 import { ProgressDialogService } from '@/util/progress_dialog';
@@ -6,9 +6,9 @@ import {
   advance,
   answered,
   failed,
-  flush,
   openOver,
   screenTestHooks,
+  tap,
   toasts,
   unanswered,
 } from '@/views/user_login/test_support';
@@ -19,10 +19,7 @@ function fill(name: string, mobile: string) {
   fireEvent.changeText(screen.getByTestId('user_zhaomu.form.name'), name);
   fireEvent.changeText(screen.getByTestId('user_zhaomu.form.mobile'), mobile);
 }
-const submit = async () => {
-  await act(async () => fireEvent.press(screen.getByTestId('user_zhaomu.submit')));
-  await flush();
-};
+const submit = () => tap('user_zhaomu.submit');
 
 test.each([
   ['张三', ''],

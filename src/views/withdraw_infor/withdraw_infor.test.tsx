@@ -10,6 +10,7 @@ import {
   flush,
   openOver,
   screenTestHooks,
+  tap,
   toasts,
   unanswered,
 } from '@/views/common/screen_test';
@@ -26,10 +27,7 @@ const stored = CashOutAccResp.create({
 });
 const field = (id: string) => screen.getByTestId(`withdraw_infor.form.${id}`);
 const type = (id: string, text: string) => fireEvent.changeText(field(id), text);
-const save = async () => {
-  await act(async () => fireEvent.press(screen.getByTestId('withdraw_infor.save')));
-  await flush();
-};
+const save = () => tap('withdraw_infor.save');
 
 async function open(account = answered(stored)) {
   const load = jest.spyOn(DataManager, 'getCashOutAcc').mockResolvedValue(account);
