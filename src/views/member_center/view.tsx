@@ -35,12 +35,14 @@ const img = {
 
 const CAPTION = '#d4d8dd';
 
-function Figure(props: {
+interface FigureProps {
   icon: ImageSourcePropType;
   value: string;
   caption: string;
   testID: string;
-}): ReactNode {
+}
+
+function Figure(props: FigureProps): ReactNode {
   return (
     <View style={styles.figure}>
       <Image source={props.icon} style={styles.figureIcon} />
@@ -50,6 +52,17 @@ function Figure(props: {
         </Text>
         <Text style={styles.figureCaption}>{props.caption}</Text>
       </View>
+    </View>
+  );
+}
+
+/** Two figures side by side with a bar between them. */
+function FigurePair(props: { left: FigureProps; right: FigureProps }): ReactNode {
+  return (
+    <View style={styles.figureRow}>
+      <Figure {...props.left} />
+      <View style={styles.vDivider} />
+      <Figure {...props.right} />
     </View>
   );
 }
@@ -96,37 +109,35 @@ export function view(state: MemberCenterState, dispatch: Dispatch, _vs: ViewServ
           </View>
         </Pressable>
         <Card style={styles.cardGap}>
-          <View style={styles.figureRow}>
-            <Figure
-              icon={img.xiao}
-              caption="销售额（元）"
-              value={state.totalsell ?? '0.00'}
-              testID="member_center.figures.totalsell"
-            />
-            <View style={styles.vDivider} />
-            <Figure
-              icon={img.zong}
-              caption="总收入（元）"
-              value={state.totalIncome ?? '0.00'}
-              testID="member_center.figures.total_income"
-            />
-          </View>
+          <FigurePair
+            left={{
+              icon: img.xiao,
+              caption: '销售额（元）',
+              value: state.totalsell ?? '0.00',
+              testID: 'member_center.figures.totalsell',
+            }}
+            right={{
+              icon: img.zong,
+              caption: '总收入（元）',
+              value: state.totalIncome ?? '0.00',
+              testID: 'member_center.figures.total_income',
+            }}
+          />
           <Divider />
-          <View style={styles.figureRow}>
-            <Figure
-              icon={img.hui}
-              caption="会员号"
-              value={state.memberNo ?? '00000001'}
-              testID="member_center.figures.member_no"
-            />
-            <View style={styles.vDivider} />
-            <Figure
-              icon={img.yao}
-              caption="邀请码"
-              value={state.inviteCode ?? '0000000x'}
-              testID="member_center.figures.invite_code"
-            />
-          </View>
+          <FigurePair
+            left={{
+              icon: img.hui,
+              caption: '会员号',
+              value: state.memberNo ?? '00000001',
+              testID: 'member_center.figures.member_no',
+            }}
+            right={{
+              icon: img.yao,
+              caption: '邀请码',
+              value: state.inviteCode ?? '0000000x',
+              testID: 'member_center.figures.invite_code',
+            }}
+          />
         </Card>
         <Card style={styles.cardGap}>
           {MENU.map((m, i) => (
