@@ -20,17 +20,7 @@ export class FenxiaoOrdersState {
   isEmpty = false;
 
   clone(): FenxiaoOrdersState {
-    const s = new FenxiaoOrdersState();
-    s.tabs = this.tabs;
-    s.tabController = this.tabController;
-    s.currentIndex = this.currentIndex;
-    s.orders = this.orders;
-    s.refreshController = this.refreshController;
-    s.enablePllUp = this.enablePllUp;
-    s.userId = this.userId;
-    s.pageIndex = this.pageIndex;
-    s.isEmpty = this.isEmpty;
-    return s;
+    return Object.assign(new FenxiaoOrdersState(), this);
   }
 }
 

@@ -13,14 +13,7 @@ export class MyMembersState {
   isEmpty = false;
 
   clone(): MyMembersState {
-    const s = new MyMembersState();
-    s.myMembers = this.myMembers;
-    s.refreshController = this.refreshController;
-    s.enablePllUp = this.enablePllUp;
-    s.userId = this.userId;
-    s.pageIndex = this.pageIndex;
-    s.isEmpty = this.isEmpty;
-    return s;
+    return Object.assign(new MyMembersState(), this);
   }
 }
 
