@@ -5,9 +5,7 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { startApp, type AppHarness } from './harness';
-import { referral, type Raw } from './pages/referral';
-
-type Obj = { [k: string]: Raw };
+import { referral, type Obj, type Raw } from './pages/referral';
 
 let app: AppHarness;
 before(async () => {

@@ -1,7 +1,6 @@
-import { isLosslessNumber, parse } from 'lossless-json';
 import type { Locator, Page } from 'playwright-core';
 
-import { login } from './login';
+import { bodyOf, nextReply, resultOf, type Obj, type Raw } from './replies';
 import { shell } from './shell';
 
 /**
@@ -15,18 +14,7 @@ import { shell } from './shell';
  * openbank}', 'withdraw_infor.save', 'withdraw_infor.back'.
  */
 
-/** A reply value with every number as the text the server wrote (5000.0 stays "5000.0"). */
-export type Raw = string | boolean | null | Raw[] | { [k: string]: Raw };
-export type Obj = { [k: string]: Raw };
-
-function raw(v: unknown): Raw {
-  if (isLosslessNumber(v)) return v.value;
-  if (Array.isArray(v)) return v.map(raw);
-  if (v && typeof v === 'object') {
-    return Object.fromEntries(Object.entries(v).map(([k, x]) => [k, raw(x)]));
-  }
-  return v as Raw;
-}
+export type { Obj, Raw } from './replies';
 
 export interface ServerOrder {
   orderId: string;
@@ -39,11 +27,7 @@ export interface ServerOrder {
 export const orders = {
   /** From a fresh app: signs in through "我的" and waits on the mine tab. */
   async signIn(page: Page, mobile: string, password: string): Promise<void> {
-    await page.goto('/');
-    await shell.waitForShell(page);
-    await shell.tab(page, 2).click();
-    await login.loginByPassword(page, mobile, password);
-    await login.waitClosed(page);
+    await shell.signInOnMineTab(page, mobile, password);
     await page.getByTestId('third_page').waitFor();
   },
 
@@ -54,17 +38,8 @@ export const orders = {
     act: () => Promise<unknown>,
     match: (body: Obj) => boolean = () => true,
   ): Promise<{ body: Obj; result: Raw }> {
-    const [res] = await Promise.all([
-      page.waitForResponse(
-        (r) =>
-          r.url().endsWith(`/api/${path}`) &&
-          match(raw(parse(r.request().postData() ?? 'null')) as Obj),
-      ),
-      act(),
-    ]);
-    const body = raw(parse(res.request().postData() ?? 'null')) as Obj;
-    const envelope = raw(parse(await res.text())) as Obj;
-    return { body, result: envelope.result };
+    const res = await nextReply(page, path, act, match);
+    return { body: bodyOf(res.request()), result: await resultOf(res) };
   },
 
   /** The tab page of the order list that is shown. */

@@ -1,7 +1,6 @@
-import { isLosslessNumber, parse } from 'lossless-json';
 import type { Locator, Page } from 'playwright-core';
 
-import { login } from './login';
+import { nextReply, resultOf, type Raw } from './replies';
 import { shell } from './shell';
 
 /**
@@ -17,38 +16,19 @@ import { shell } from './shell';
  * 'invite_friend.code', 'invite_friend.copy'.
  */
 
-/** A reply value with every number as the text the server wrote (5000.0 stays "5000.0"). */
-export type Raw = string | boolean | null | Raw[] | { [k: string]: Raw };
-
-function raw(v: unknown): Raw {
-  if (isLosslessNumber(v)) return v.value;
-  if (Array.isArray(v)) return v.map(raw);
-  if (v && typeof v === 'object') {
-    return Object.fromEntries(Object.entries(v).map(([k, x]) => [k, raw(x)]));
-  }
-  return v as Raw;
-}
+export type { Obj, Raw } from './replies';
 
 export const referral = {
   /** From a fresh app: signs in through "我的" and opens "分销中心" from the mine tab's menu. */
   async openCentre(page: Page, mobile: string, password: string): Promise<void> {
-    await page.goto('/');
-    await shell.waitForShell(page);
-    await shell.tab(page, 2).click();
-    await login.loginByPassword(page, mobile, password);
-    await login.waitClosed(page);
+    await shell.signInOnMineTab(page, mobile, password);
     await page.getByTestId('third_page.menu.fenxiao').click();
     await page.getByTestId('member_center').waitFor();
   },
 
   /** Runs `act` and gives the "result" of the next reply of an API path. */
   async replyTo(page: Page, path: string, act: () => Promise<unknown>): Promise<Raw> {
-    const [res] = await Promise.all([
-      page.waitForResponse((r) => r.url().endsWith(`/api/${path}`)),
-      act(),
-    ]);
-    const envelope = raw(parse(await res.text())) as { [k: string]: Raw };
-    return envelope.result;
+    return resultOf(await nextReply(page, path, act));
   },
 
   text: (page: Page, testID: string): Promise<string> => page.getByTestId(testID).innerText(),

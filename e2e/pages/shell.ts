@@ -1,5 +1,7 @@
 import type { Page } from 'playwright-core';
 
+import { login } from './login';
+
 /** The tab shell: its bar and which tab is highlighted. */
 export const shell = {
   tab: (page: Page, i: number) => page.getByTestId(`main_page.tab.${i}`),
@@ -11,5 +13,13 @@ export const shell = {
   },
   async waitForShell(page: Page): Promise<void> {
     await page.getByTestId('main_page').waitFor();
+  },
+  /** From a fresh app: taps "我的", signs in with the password, waits for the login to close. */
+  async signInOnMineTab(page: Page, mobile: string, password: string): Promise<void> {
+    await page.goto('/');
+    await shell.waitForShell(page);
+    await shell.tab(page, 2).click();
+    await login.loginByPassword(page, mobile, password);
+    await login.waitClosed(page);
   },
 };
