@@ -1,6 +1,6 @@
 import { DataManager, type UserToken } from '@/model/data_manager';
 
-/** The signed-in user's token; null when signed out or when the stored one cannot be read (printed). */
+/** The signed-in user's token; null when signed out or when it cannot be read (printed). */
 export async function signedInUser(): Promise<UserToken | null> {
   const token = await DataManager.getUserTokenFromLocal();
   if (!token.ok) {

@@ -118,7 +118,7 @@ export function AgreementLine(props: {
 }
 
 interface SignInFormProps {
-  /** The page's testID; its parts are `<id>.close`, `<id>.form.mobile`, `<id>.submit`, `<id>.agreement`. */
+  /** The page's testID; parts: `<id>.close`, `<id>.form.mobile`, `<id>.submit`, `<id>.agreement`. */
   id: string;
   mobile: TextController;
   onClose(): void;
@@ -132,7 +132,7 @@ interface SignInFormProps {
   children: ReactNode;
 }
 
-/** The login and registration page: close bar, logo, mobile row, the page's rows, button, agreement. */
+/** Login and registration: close bar, logo, mobile row, the page's rows, button, agreement. */
 export function SignInForm(p: SignInFormProps): ReactNode {
   return (
     <View testID={p.id} style={formStyles.page}>
