@@ -6,6 +6,7 @@ import { Colors } from '@/const/colors';
 import type { Dispatch, ViewService } from '@/framework';
 import { pagedListProps } from '@/views/common/list_page';
 import { PagedList } from '@/views/common/paged_list';
+import { TabHeading, tabStyles } from '@/views/common/tab_heading';
 
 import { FirstActionCreator as A } from './action';
 import type { FirstState } from './state';
@@ -56,7 +57,7 @@ function Header({
 }) {
   return (
     <View>
-      <Text style={styles.brand}>澜禾坊</Text>
+      <TabHeading text="澜禾坊" />
       <View style={[styles.bannerArea, { width: Adapt.width() }]}>
         {state.hasLunbo ? (
           vs.buildComponent('carousel')
@@ -86,7 +87,7 @@ function Header({
 export function view(state: FirstState, dispatch: Dispatch, vs: ViewService): ReactNode {
   Adapt.initContext(vs.context);
   return (
-    <View testID="first_page" style={styles.page}>
+    <View testID="first_page" style={tabStyles.page}>
       <PagedList
         testID="first_page.list"
         variant="home"
@@ -108,15 +109,6 @@ export function view(state: FirstState, dispatch: Dispatch, vs: ViewService): Re
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.page, paddingTop: 20 },
-  brand: {
-    color: Colors.white,
-    fontSize: 20,
-    fontWeight: 'bold',
-    textAlign: 'center',
-    marginTop: 30,
-    marginBottom: 20,
-  },
   bannerArea: { height: 200, paddingHorizontal: 11, justifyContent: 'center' },
   noBanner: { color: Colors.white, textAlign: 'center' },
   dots: {

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Adapt } from '@/actions/adapt';
-import { Colors } from '@/const/colors';
 import type { Dispatch, ViewService } from '@/framework';
 import { pagedListProps } from '@/views/common/list_page';
 import { TabbedPages, TabTitles } from '@/views/common/paged_list';
+import { TabHeading, tabStyles } from '@/views/common/tab_heading';
 
 import { SecondActionCreator as A } from './action';
 import type { SecondState } from './state';
@@ -13,8 +13,8 @@ import type { SecondState } from './state';
 export function view(state: SecondState, dispatch: Dispatch, vs: ViewService): ReactNode {
   Adapt.initContext(vs.context);
   return (
-    <View testID="second_page" style={styles.page}>
-      <Text style={styles.title}>全部牛羊</Text>
+    <View testID="second_page" style={tabStyles.page}>
+      <TabHeading text="全部牛羊" />
       <TabTitles
         testID="second_page.tab"
         tabs={state.tabs}
@@ -40,15 +40,3 @@ export function view(state: SecondState, dispatch: Dispatch, vs: ViewService): R
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.page, paddingTop: 20 },
-  title: {
-    color: Colors.white,
-    fontSize: 20,
-    fontWeight: 'bold',
-    textAlign: 'center',
-    marginTop: 30,
-    marginBottom: 20,
-  },
-});
