@@ -1,28 +1,19 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { clipboard } from '@/platform/clipboard';
-import { ToastUtil } from '@/util/toast_util';
-import { advance, closeAll, flush, openOver } from '@/views/member_center/test_support';
+import { advance, flush, openOver, screenTestHooks } from '@/views/member_center/test_support';
 
-let toast: jest.SpyInstance;
+const w = screenTestHooks();
 let copy: jest.SpyInstance;
 beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  toast = jest.spyOn(ToastUtil, 'shortShow');
   copy = jest.spyOn(clipboard, 'setText').mockResolvedValue(undefined);
-});
-afterEach(() => {
-  closeAll();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 const tapCopy = async () => {
   await act(async () => fireEvent.press(screen.getByTestId('invite_friend.copy')));
   await flush();
 };
-const toasts = () => toast.mock.calls.map((c) => c[0]);
+const toasts = () => w.toast.mock.calls.map((c) => c[0]);
 
 test.each(['LH8K2Q', ' a b '])(
   'code %p: shown, copied exactly, toasted; twice is twice',

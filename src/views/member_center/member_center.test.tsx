@@ -4,17 +4,9 @@ import { DataManager } from '@/model/data_manager';
 import { JsonReal } from '@/models/json/value';
 import { SaleTotalResp, UserDetailResp } from '@/models/replies';
 
-import { advance, answered, closeAll, failed, flush, openOver, tap } from './test_support';
+import { advance, answered, failed, flush, openOver, screenTestHooks, tap } from './test_support';
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  closeAll();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+screenTestHooks();
 
 const detail = (init: Partial<UserDetailResp>) =>
   answered(UserDetailResp.create({ userId: 10001, userCode: 'LH8K2Q', ...init }));

@@ -7,6 +7,7 @@ export {
   closeAll,
   failed,
   flush,
+  screenTestHooks,
   settleThenAdvance as advance,
   tap,
   unanswered,

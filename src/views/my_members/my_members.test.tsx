@@ -3,27 +3,16 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { DataManager } from '@/model/data_manager';
 import { JsonReal } from '@/models/json/value';
 import { MyMemberList, MyMemberListItem } from '@/models/list_replies';
-import { ToastUtil } from '@/util/toast_util';
 import {
   advance,
   answered,
-  closeAll,
   failed,
   flush,
   openOver,
+  screenTestHooks,
 } from '@/views/member_center/test_support';
 
-let toast: jest.SpyInstance;
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  toast = jest.spyOn(ToastUtil, 'shortShow');
-});
-afterEach(() => {
-  closeAll();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+const w = screenTestHooks();
 
 const page = (rows: Partial<MyMemberListItem>[], total: number) =>
   answered(MyMemberList.create({ rows: rows.map((r) => MyMemberListItem.create(r)), total }));
@@ -73,7 +62,7 @@ test('a failed pull to refresh toasts its text, keeps the cards and the spinner'
   await act(async () => list.props.refreshControl.props.onRefresh());
   await flush();
   expect(call).toHaveBeenCalledTimes(2);
-  expect(toast.mock.calls.map((c) => c[0])).toEqual(['获取数据失败。']);
+  expect(w.toast.mock.calls.map((c) => c[0])).toEqual(['获取数据失败。']);
   expect(field(0, 'name')).toBe('牧羊人');
   // The header keeps spinning until a later load succeeds.
   expect(screen.getByTestId('my_members.list').props.refreshControl.props.refreshing).toBe(true);

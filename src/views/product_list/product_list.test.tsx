@@ -4,26 +4,20 @@ import { DataManager } from '@/model/data_manager';
 import { BaseListReq, ProductListFilter } from '@/models/requests';
 import {
   advance,
-  closeAll,
   flush,
   openOver,
   productPage,
   productRow,
+  screenTestHooks,
   signedIn,
 } from '@/views/common/test_support';
 
+screenTestHooks();
 let products: jest.SpyInstance;
 beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   products = jest
     .spyOn(DataManager, 'getProductList')
     .mockResolvedValue(productPage([productRow({ profitRate: null, profitPeriod: null })]));
-});
-afterEach(() => {
-  closeAll();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 test.each([

@@ -12,13 +12,12 @@ import type { HandSignatureState } from '@/views/hand_signature/state';
 import {
   advance,
   answered,
-  closeAll,
   flush,
   productPage,
   productRow,
+  screenTestHooks,
   signedIn,
   startAt,
-  watch,
 } from '@/views/common/test_support';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
@@ -38,9 +37,8 @@ jest.mock(
 );
 /* eslint-enable @typescript-eslint/no-require-imports */
 
+screenTestHooks();
 beforeEach(() => {
-  jest.useFakeTimers();
-  watch();
   signedIn(10001);
   jest.spyOn(DataManager, 'getProductList').mockResolvedValue(productPage([productRow()]));
   jest.spyOn(DataManager, 'getProductDetail').mockResolvedValue(
@@ -71,11 +69,6 @@ beforeEach(() => {
       }),
     ),
   );
-});
-afterEach(() => {
-  closeAll();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 const tap = async (id: string) => {
