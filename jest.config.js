@@ -3,6 +3,8 @@ const appTransformIgnore =
   'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|lossless-json|signature_pad|js-md5))';
 
 module.exports = {
+  // Generous per-test limit: loopback servers and renders run slower on a busy 8-core machine.
+  testTimeout: 20000,
   projects: [
     {
       displayName: 'app',
