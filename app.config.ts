@@ -22,17 +22,42 @@ const config: ExpoConfig = {
       monochromeImage: './assets/android-icon-monochrome.png',
     },
     predictiveBackGestureEnabled: false,
+    // Camera and pictures only; the template and the media plugins would add audio, video,
+    // microphone and overlay rights that nothing in the app uses.
+    permissions: [
+      'android.permission.CAMERA',
+      'android.permission.READ_MEDIA_IMAGES',
+      'android.permission.READ_MEDIA_VISUAL_USER_SELECTED',
+    ],
+    blockedPermissions: [
+      'android.permission.RECORD_AUDIO',
+      'android.permission.READ_MEDIA_AUDIO',
+      'android.permission.READ_MEDIA_VIDEO',
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.VIBRATE',
+    ],
   },
   web: { favicon: './assets/favicon.png', name: '澜禾坊', lang: 'zh-CN' },
   plugins: [
-    'expo-secure-store',
+    ['expo-secure-store', { faceIDPermission: false }],
     'expo-video',
     'expo-web-browser',
     'expo-screen-orientation',
-    ['expo-media-library', { savePhotosPermission: '保存签名图片到相册' }],
+    [
+      'expo-media-library',
+      {
+        photosPermission: '选择认证和头像图片',
+        savePhotosPermission: '保存签名图片到相册',
+        granularPermissions: ['photo'],
+      },
+    ],
     [
       'expo-image-picker',
-      { photosPermission: '选择认证和头像图片', cameraPermission: '拍摄认证和头像图片' },
+      {
+        photosPermission: '选择认证和头像图片',
+        cameraPermission: '拍摄认证和头像图片',
+        microphonePermission: false,
+      },
     ],
   ],
   extra: {

@@ -8,6 +8,9 @@ import { DialogUtil } from './dialog_util';
 import { OverlayStore } from './overlay_store';
 import { ProgressDialogService } from './progress_dialog';
 
+type BackPress = Parameters<typeof BackHandler.addEventListener>[1];
+const backEvent = { type: 'hardwareBackPress', timeStamp: 0 };
+
 const context: BuildContext = {
   mounted: true,
   navigator: {
@@ -83,7 +86,7 @@ describe('dismissal gives no result', () => {
   });
 
   test('the back key closes the top dialog only, and is taken from the navigation', async () => {
-    const handlers: (() => boolean | null | undefined)[] = [];
+    const handlers: BackPress[] = [];
     const spy = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_e, h) => {
       handlers.push(h);
       return { remove: () => handlers.splice(handlers.indexOf(h), 1) };
@@ -92,7 +95,7 @@ describe('dismissal gives no result', () => {
     const top = open('zhuanmai');
     let taken: boolean | null | undefined;
     act(() => {
-      taken = handlers[handlers.length - 1]();
+      taken = handlers[handlers.length - 1](backEvent);
     });
     expect(taken).toBe(true);
     await expect(top).resolves.toBeUndefined();

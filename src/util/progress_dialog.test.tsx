@@ -6,6 +6,9 @@ import { OverlayHost } from '@/views/widgets/overlay_host';
 import { DialogUtil } from './dialog_util';
 import { ProgressDialog, ProgressDialogService } from './progress_dialog';
 
+type BackPress = Parameters<typeof BackHandler.addEventListener>[1];
+const backEvent = { type: 'hardwareBackPress', timeStamp: 0 };
+
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const run = (f: () => void) => act(f);
 
@@ -78,7 +81,7 @@ test('a page whose dialog is not created yet changes nothing', () => {
 });
 
 test('the back key dismisses it and is not passed on to the navigation', () => {
-  let handler: (() => boolean | null | undefined) | undefined;
+  let handler: BackPress | undefined;
   const spy = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_e, h) => {
     handler = h;
     return { remove: () => (handler = undefined) };
@@ -86,7 +89,7 @@ test('the back key dismisses it and is not passed on to the navigation', () => {
   run(() => DialogUtil.showPDDialog(new ProgressDialog()));
   let taken: boolean | null | undefined;
   run(() => {
-    taken = handler?.();
+    taken = handler?.(backEvent);
   });
   expect(taken).toBe(true);
   expect(ProgressDialogService.isShowing()).toBe(false);
