@@ -5,14 +5,24 @@ import { FrameworkConfig } from './config';
 
 interface Props {
   tag: string;
-  children?: ReactNode;
+  /** The builder of this render; a new one (a new state) tries the view again. */
+  build: () => ReactNode;
+}
+
+interface State {
+  failed: boolean;
+  build: () => ReactNode;
 }
 
 /** In a release build a failing view becomes an empty zero-size box; in debug it fails loudly. */
-export class SafetyBoundary extends ReactComponent<Props, { failed: boolean }> {
-  state = { failed: false };
+export class SafetyBoundary extends ReactComponent<Props, State> {
+  state: State = { failed: false, build: this.props.build };
 
-  static getDerivedStateFromError(): { failed: boolean } {
+  static getDerivedStateFromProps(props: Props, state: State): Partial<State> | null {
+    return props.build === state.build ? null : { failed: false, build: props.build };
+  }
+
+  static getDerivedStateFromError(): Partial<State> {
     return { failed: true };
   }
 
@@ -22,7 +32,7 @@ export class SafetyBoundary extends ReactComponent<Props, { failed: boolean }> {
 
   render(): ReactNode {
     if (this.state.failed) return <View testID="safety.empty" style={{ width: 0, height: 0 }} />;
-    return this.props.children;
+    return <Deferred build={this.props.build} />;
   }
 }
 
@@ -31,11 +41,7 @@ export function safetyWrapper(tag: string): (build: () => ReactNode) => ReactNod
   return function wrapSafely(build) {
     if (!FrameworkConfig.release) return build();
     // The builder runs inside the boundary so that its failure is caught there.
-    return (
-      <SafetyBoundary tag={tag}>
-        <Deferred build={build} />
-      </SafetyBoundary>
-    );
+    return <SafetyBoundary tag={tag} build={build} />;
   };
 }
 

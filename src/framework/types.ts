@@ -11,8 +11,6 @@ export interface Action<P = unknown> {
 export const Lifecycle = {
   /** Before the first build. */
   initState: 'Lifecycle.initState',
-  /** After the first frame is on screen. */
-  didMount: 'Lifecycle.didMount',
   /** When the page (or component) is removed for good. */
   dispose: 'Lifecycle.dispose',
 } as const;
