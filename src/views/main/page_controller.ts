@@ -1,5 +1,8 @@
 import { Animated, Easing } from 'react-native';
 
+// The standard "ease" curve; React Native's Easing.ease is an ease-in.
+const ease = Easing.bezier(0.25, 0.1, 0.25, 1);
+
 /**
  * Drives the tab shell's page view. The position is in pages (0..n-1), so it needs no width;
  * listeners hear which page is more than half in view whenever that changes.
@@ -34,7 +37,7 @@ export class PageController {
     Animated.timing(this.position, {
       toValue: page,
       duration,
-      easing: Easing.ease,
+      easing: ease,
       useNativeDriver: false,
     }).start();
   }
