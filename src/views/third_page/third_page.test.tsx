@@ -53,14 +53,20 @@ test('the user detail fills the header; the version name replaces "1.1"', async 
   expect(text('third_page.menu.version.text')).toBe('1.0.0');
 });
 
-test('a reply without headUrl or userCode shows the placeholder and "邀请码：无"', async () => {
-  signedIn(detail({ headUrl: null, userCode: null }));
-  await openTab();
-  expect(screen.getByTestId('third_page.header.avatar').props.source).toEqual(
-    require('@/../assets/images/img_01.png'),
-  );
-  expect(text('third_page.header.invite_code')).toBe('邀请码：无');
-});
+test.each([
+  ['without', null],
+  ['with an empty', ''],
+])(
+  'a reply without headUrl and %s userCode shows the placeholder and "邀请码：无"',
+  async (_, code) => {
+    signedIn(detail({ headUrl: null, userCode: code }));
+    await openTab();
+    expect(screen.getByTestId('third_page.header.avatar').props.source).toEqual(
+      require('@/../assets/images/img_01.png'),
+    );
+    expect(text('third_page.header.invite_code')).toBe('邀请码：无');
+  },
+);
 
 test('a failed detail load is only printed; the screen keeps what it shows', async () => {
   const m = signedIn();

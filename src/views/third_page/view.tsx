@@ -111,7 +111,7 @@ function Header({ state, dispatch }: { state: ThirdState; dispatch: Dispatch }):
       </Pressable>
       <View style={styles.pill}>
         <Text testID="third_page.header.invite_code" style={styles.pillText}>
-          {state.inviteCode ?? '邀请码：无'}
+          {state.inviteCode || '邀请码：无'}
         </Text>
       </View>
     </View>
