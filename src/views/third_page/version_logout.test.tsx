@@ -138,6 +138,19 @@ test.each([
   );
 });
 
+test('a stored token that cannot be removed keeps the user signed in and says so', async () => {
+  signedIn();
+  const s = logoutSpies();
+  s.remove.mockResolvedValue(false);
+  await openOver('third_page');
+  await flush();
+  await tap('third_page.menu.logout');
+  await tap('dialog.confirm');
+  expect(s.remove).toHaveBeenCalledTimes(1);
+  expect(tabSwitches()).toEqual([]);
+  expect(toasts(w.toast)).toEqual(['退出登录失败，请重试']);
+});
+
 test.each([
   ['cancelled', 'dialog.cancel'],
   ['dismissed', 'dialog.barrier'],

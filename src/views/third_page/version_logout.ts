@@ -8,6 +8,7 @@ import { isAndroid, isIOS } from '@/platform/platform_info';
 import { portRegistry } from '@/platform/port_registry';
 import { urlLauncher } from '@/platform/url_launcher';
 import { DialogUtil } from '@/util/dialog_util';
+import { ToastUtil } from '@/util/toast_util';
 import { MainPageActionCreator } from '@/views/main/action';
 import { toastError } from '@/views/user_login/account_steps';
 
@@ -100,9 +101,15 @@ export async function _logout(_a: Action, ctx: Ctx): Promise<void> {
   await logout(ctx);
 }
 
-/** The local log-out: the token is gone before the tab shell switches. */
+/**
+ * The local log-out: the token is gone before the tab shell switches. A token the storage would
+ * not remove still signs the user in, so then the tab stays and says so.
+ */
 export async function logout(ctx: Ctx): Promise<void> {
-  await DataManager.removeUserToken();
+  if (!(await DataManager.removeUserToken())) {
+    ToastUtil.shortShow('退出登录失败，请重试');
+    return;
+  }
   ctx.broadcast(MainPageActionCreator.onChangeControllerIndex(0));
 }
 
