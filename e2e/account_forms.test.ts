@@ -75,7 +75,8 @@ test('certification with both ID-card pictures from the file chooser: the mine t
 test('nickname and avatar saved on the profile page', async () => {
   const { page, mobile } = await signedInOnMine();
   await page.getByTestId('third_page.header').click();
-  await choose(page, PICTURE_A, () => page.getByTestId('user_profile.avatar').click());
+  await page.getByTestId('user_profile.avatar').click();
+  await choose(page, PICTURE_A, () => page.getByTestId('sheet.gallery').click());
   await page.getByTestId('user_profile.form.nickname').fill('牧场主');
   await page.getByTestId('user_profile.submit').click();
   await page.getByTestId('user_profile').waitFor({ state: 'detached' });

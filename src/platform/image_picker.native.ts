@@ -35,7 +35,7 @@ export const imagePicker: ImagePicker = {
       return null;
     }
   },
-  pickImages: ({ maxImages }) => launch(false, maxImages),
+  pickImages: ({ maxImages, source }) => launch(source === 'camera', maxImages),
   // The picker copies what it hands over into the app's cache; its uri is a file:// URL.
   filePath: async (p) => p.uri.replace(/^file:\/\//, ''),
 };

@@ -7,6 +7,8 @@ export interface MultiPickOptions {
   maxImages: number;
   /** Pictures picked before; the system pickers cannot pre-select them, so they are ignored. */
   selected?: readonly PickedPicture[];
+  /** The system pickers offer the gallery or the camera, not both; the gallery when absent. */
+  source?: PictureSource;
 }
 
 /**

@@ -32,6 +32,6 @@ export const imagePicker: ImagePicker = {
       return null;
     }
   },
-  pickImages: ({ maxImages }) => launch(false, maxImages),
+  pickImages: ({ maxImages, source }) => launch(source === 'camera', maxImages),
   filePath: async (p) => p.uri,
 };

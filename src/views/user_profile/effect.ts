@@ -24,13 +24,17 @@ function _initState(_a: Action, ctx: Ctx): void {
   );
 }
 
-/** Picks one picture (camera offered) and shows it; nothing is uploaded before "保存". */
+/** Picks one picture (gallery or camera) and shows it; nothing is uploaded before "保存". */
 export async function loadAssets(ctx: Ctx): Promise<void> {
+  // The system pickers cannot offer the camera beside the gallery, so the sheet asks first.
+  const choice = await DialogUtil.showPickImageDialog(ctx.context);
+  if (choice !== '0' && choice !== '1') return;
   let result: PickedPicture[] = [];
   try {
     result = await imagePicker.pickImages({
       maxImages: 1,
       selected: ctx.state.pickimages ?? [],
+      source: choice === '1' ? 'camera' : 'gallery',
     });
   } catch (e) {
     // Cancelled or failed to open: nothing changes, nothing is shown.

@@ -37,6 +37,12 @@ function picker(result: PickedPicture[] | Error = [PIC]) {
   return pick;
 }
 
+/** Taps the avatar and answers the picture-source sheet. */
+async function pickFrom(choice = 'sheet.gallery') {
+  await tap('user_profile.avatar');
+  await tap(choice);
+}
+
 test('"保存" without a picture: no upload, the typed nickname, closed 200 ms after', async () => {
   const upload = jest.spyOn(DataManager, 'uploadImage');
   const update = jest.spyOn(DataManager, 'updateUserProfile').mockResolvedValue(answered(null));
@@ -64,16 +70,38 @@ test('a picked picture shows at once and is uploaded on "保存"; empty nickname
   const upload = jest.spyOn(DataManager, 'uploadImage').mockResolvedValue(uploaded('F1'));
   const update = jest.spyOn(DataManager, 'updateUserProfile').mockResolvedValue(answered(null));
   await openOver('user_profile', ARGS);
-  await tap('user_profile.avatar');
-  expect(pick).toHaveBeenCalledWith({ maxImages: 1, selected: [] });
+  await pickFrom();
+  expect(pick).toHaveBeenCalledWith({ maxImages: 1, selected: [], source: 'gallery' });
   expect(avatar()).toEqual({ uri: 'file:///cache/a.jpg' });
   expect(upload).not.toHaveBeenCalled();
-  await tap('user_profile.avatar');
-  expect(pick).toHaveBeenLastCalledWith({ maxImages: 1, selected: [PIC] });
+  await pickFrom();
+  expect(pick).toHaveBeenLastCalledWith({ maxImages: 1, selected: [PIC], source: 'gallery' });
   fireEvent.changeText(screen.getByTestId('user_profile.form.nickname'), '');
   await tap('user_profile.submit');
   expect(upload).toHaveBeenCalledWith(expect.anything(), PIC);
   expect(update.mock.calls[0][1]).toMatchObject({ headAffix: 'F1', nickName: null });
+});
+
+test.each([
+  ['sheet.gallery', 'gallery'],
+  ['sheet.camera', 'camera'],
+])('the avatar offers the gallery and the camera: %s opens the %s', async (choice, source) => {
+  const pick = picker();
+  await openOver('user_profile', ARGS);
+  await tap('user_profile.avatar');
+  expect(screen.getByText('选择相册')).toBeTruthy();
+  expect(screen.getByText('选择相机')).toBeTruthy();
+  await tap(choice);
+  expect(pick).toHaveBeenCalledWith(expect.objectContaining({ maxImages: 1, source }));
+  expect(avatar()).toEqual({ uri: 'file:///cache/a.jpg' });
+});
+
+test.each(['sheet.cancel', 'sheet.barrier'])('a sheet closed by %s opens no picker', async (id) => {
+  const pick = picker();
+  await openOver('user_profile', ARGS);
+  await pickFrom(id);
+  expect(pick).not.toHaveBeenCalled();
+  expect(avatar()).toEqual({ uri: 'http://img/7.png' });
 });
 
 test.each([
@@ -82,7 +110,7 @@ test.each([
 ])('a picker that is %s changes nothing', async (_n, r) => {
   picker(r);
   await openOver('user_profile', ARGS);
-  await tap('user_profile.avatar');
+  await pickFrom();
   expect(avatar()).toEqual({ uri: 'http://img/7.png' });
   expect(toasts(w.toast)).toEqual([]);
 });
@@ -95,7 +123,7 @@ test.each([
   const upload = jest.spyOn(DataManager, 'uploadImage').mockResolvedValueOnce(r);
   const update = jest.spyOn(DataManager, 'updateUserProfile').mockResolvedValue(answered(null));
   const { stack } = await openOver('user_profile', ARGS);
-  await tap('user_profile.avatar');
+  await pickFrom();
   await tap('user_profile.submit');
   await advance(300);
   expect(update).not.toHaveBeenCalled();
@@ -118,7 +146,7 @@ test.each([
     .mockResolvedValueOnce(uploaded('B'));
   const update = jest.spyOn(DataManager, 'updateUserProfile').mockResolvedValueOnce(r);
   const { stack } = await openOver('user_profile', ARGS);
-  await tap('user_profile.avatar');
+  await pickFrom();
   await tap('user_profile.submit');
   await advance(300);
   expect(toasts(w.toast)).toEqual(shown);
