@@ -11,6 +11,8 @@ export const gallerySaver: GallerySaver = {
     document.body.appendChild(a);
     a.click();
     a.remove();
-    return url;
+    // The upload names a file by the text after the path's last "/"; the fragment carries the
+    // picture's name past the blob's random id and is ignored when the blob is read.
+    return `${url}#/${name}.png`;
   },
 };

@@ -20,7 +20,10 @@ export interface ImagePicker {
   pickImage(source: PictureSource): Promise<PickedPicture | null>;
   /** The multi-picture picker: [] when cancelled; rejects when it fails to open. */
   pickImages(options: MultiPickOptions): Promise<PickedPicture[]>;
-  /** Where the picture lies: a local file path on a device, the picture's blob: URL on the web. */
+  /**
+   * Where the picture lies: a local file path on a device; on the web the picture's blob: URL,
+   * ending in "#/" and the chosen file's name when it has one.
+   */
   filePath(picture: PickedPicture): Promise<string>;
 }
 

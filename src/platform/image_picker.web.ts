@@ -33,5 +33,7 @@ export const imagePicker: ImagePicker = {
     }
   },
   pickImages: ({ maxImages, source }) => launch(source === 'camera', maxImages),
-  filePath: async (p) => p.uri,
+  // The upload names a file by the text after the path's last "/"; a blob: URL ends in a random id,
+  // so the chosen file's own name rides in the fragment, which reading the blob ignores.
+  filePath: async (p) => (p.name ? `${p.uri}#/${p.name}` : p.uri),
 };
