@@ -1,5 +1,7 @@
 import { Platform } from 'react-native';
 
+import { runBackInterceptors } from './back_interceptors';
+
 /**
  * Keeps the browser's history in step with the page stack on the web, so the browser's back
  * button acts as the system back: one history entry per page above the first.
@@ -29,7 +31,8 @@ export function bindBrowserHistory(onBack: () => 'closed' | 'kept' | 'ignored'):
       ownBacks--;
       return;
     }
-    if (onBack() === 'kept') history.pushState({ page: true }, '');
+    // The browser has already left the entry; a press that the app keeps puts one back.
+    if (runBackInterceptors() || onBack() === 'kept') history.pushState({ page: true }, '');
   };
   window.addEventListener('popstate', onPop);
   // One entry below the first page, so that a back press there reaches the app too.

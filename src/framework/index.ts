@@ -3,6 +3,7 @@
 export * from './types';
 export { createComponent, itemComponent, slot, Component } from './component';
 export type { AdapterSpec, ComponentSpec, Slot } from './component';
+export { interceptBack } from './back_interceptors';
 export { FrameworkConfig } from './config';
 export { PageInstance } from './instance';
 export { logMiddleware, safetyAdapter, safetyView } from './middleware';

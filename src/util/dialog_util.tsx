@@ -15,28 +15,37 @@ export type { PickImageChoice } from '@/views/widgets/pick_image_sheet';
 
 const HIDE_DELAY_MS = 200;
 
+/** A dialog whose page has closed meanwhile gives no result, so no effect acts for that page. */
+async function askFor<T>(context: BuildContext, shown: Promise<T | undefined>) {
+  const result = await shown;
+  return context.mounted ? result : undefined;
+}
+
 // Every dialog resolves with the chosen button's value, or undefined when it was dismissed by a
 // tap outside or the back key. The context names the asking page; one root host draws them all.
 export const DialogUtil = {
   /** "取消" gives 0, "确定" 1. */
   showSimpleDialog(context: BuildContext, title: string, content: string) {
-    return openOverlay<number>('dialog', (close) => (
+    const shown = openOverlay<number>('dialog', (close) => (
       <SimpleDialog title={title} content={content} confirmText="确定" close={close} />
     ));
+    return askFor(context, shown);
   },
 
   /** "取消" gives 0, "退出" 1. */
   showExitDialog(context: BuildContext) {
-    return openOverlay<number>('dialog', (close) => (
+    const shown = openOverlay<number>('dialog', (close) => (
       <SimpleDialog title="退出" content="确认退出系统?" confirmText="退出" close={close} />
     ));
+    return askFor(context, shown);
   },
 
   /** The resale price form; fee is the percentage written in its notice. */
   showZhuanmaiDialog(context: BuildContext, fee: number | string) {
-    return openOverlay<ZhuanmaiResult>('dialog', (close) => (
+    const shown = openOverlay<ZhuanmaiResult>('dialog', (close) => (
       <ZhuanmaiDialog fee={fee} close={close} />
     ));
+    return askFor(context, shown);
   },
 
   /** One line per amount given, in this order; "取消" gives {code: 0}, "确定" {code: 1}. */
@@ -49,14 +58,18 @@ export const DialogUtil = {
     shijidaozhang?: string | null,
   ) {
     const amounts = { benjing, shouyi, zhuanmaijiage, weiyuejing, shijidaozhang };
-    return openOverlay<{ code: 0 } | { code: 1 }>('dialog', (close) => (
+    const shown = openOverlay<{ code: 0 } | { code: 1 }>('dialog', (close) => (
       <SettlementDialog amounts={amounts} close={close} />
     ));
+    return askFor(context, shown);
   },
 
   /** "选择相册" gives "0", "选择相机" "1", "取消" "-1". */
   showPickImageDialog(context: BuildContext) {
-    return openOverlay<PickImageChoice>('sheet', (close) => <PickImageSheet close={close} />);
+    const shown = openOverlay<PickImageChoice>('sheet', (close) => (
+      <PickImageSheet close={close} />
+    ));
+    return askFor(context, shown);
   },
 
   /** Shows the page's progress dialog unless some progress dialog is already up. */

@@ -10,6 +10,7 @@ import {
   View,
 } from 'react-native';
 
+import { interceptBack } from '@/framework';
 import { OverlayStore, type OverlayEntry } from '@/util/overlay_store';
 import { ProgressDialogService } from '@/util/progress_dialog';
 import { setToastListener, type ToastRequest } from '@/util/toast_util';
@@ -40,15 +41,18 @@ function useToast(): ToastRequest | null {
 }
 
 // Registered anew whenever what is open changes, so that it is the newest back handler and runs
-// before the navigation stack's: back closes the topmost overlay without a result.
+// before the navigation stack's: back closes the topmost overlay without a result. The web has
+// no system back key; there the browser's back reaches the page stack through interceptBack.
 function useBackKey(entries: readonly OverlayEntry[], progress: boolean): void {
   useEffect(() => {
-    if (Platform.OS === 'web' || (!progress && entries.length === 0)) return;
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+    if (!progress && entries.length === 0) return;
+    const take = () => {
       if (progress) ProgressDialogService.dismiss();
       else entries[entries.length - 1]?.dismiss();
       return true;
-    });
+    };
+    if (Platform.OS === 'web') return interceptBack(take);
+    const sub = BackHandler.addEventListener('hardwareBackPress', take);
     return () => sub.remove();
   }, [entries, progress]);
 }
