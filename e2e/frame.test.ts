@@ -1,0 +1,92 @@
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { basename, resolve } from 'node:path';
+import { after, before, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { startApp, type AppHarness } from './harness';
+import { mine, openApp, registerNew, testApi } from './pages/account';
+import { catalogue } from './pages/catalogue';
+import { orders, type Obj } from './pages/orders';
+import { nextReply, resultOf } from './pages/replies';
+
+let app: AppHarness;
+before(async () => {
+  app = await startApp();
+  mkdirSync('/tmp/shots', { recursive: true });
+});
+after(async () => {
+  await app.close();
+});
+
+const DEMO = '13800000000';
+
+/** The file name the server recorded for the next picture upload that `act` makes. */
+async function uploadedName(page: Page, act: () => Promise<unknown>): Promise<unknown> {
+  const res = await nextReply(page, 'file/uploadImg', act);
+  return ((await resultOf(res)) as Obj).affixName;
+}
+
+test("the browser's back with the resale price dialog open closes the dialog only", async () => {
+  const page = await app.newPage();
+  const sells: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().endsWith('/api/app/order/sell')) sells.push(r.url());
+  });
+  await orders.signIn(page, DEMO, '123456');
+  await page.getByTestId('third_page.orders.all').click();
+  const { result } = await orders.exchange(
+    page,
+    'app/order/getList',
+    () => page.getByTestId('my_orders.tab.2').click(),
+    (b) => (b.filter as Obj).orderStatus === '1',
+  );
+  const order = (result as Obj).rows as Obj[];
+  const id = order.find((r) => r.canResell === true)!.orderId as string;
+  await orders.part(page, 2, id, 'main_button').click();
+  await page.getByTestId('dialog.zhuanmai.input').click();
+  await page.keyboard.type('6000');
+  await page.goBack();
+  await page.getByTestId('dialog').waitFor({ state: 'detached' });
+  await orders.order(page, 2, id).waitFor();
+  await page.screenshot({ path: '/tmp/shots/dialog_back.png' });
+  // A second back closes the order list itself.
+  await page.goBack();
+  await page.getByTestId('my_orders').waitFor({ state: 'detached' });
+  await page.getByTestId('third_page').waitFor();
+  assert.deepEqual(sells, []);
+});
+
+test('a picture chosen in the browser uploads under its own file name', async () => {
+  const page = await openApp(app);
+  const mobile = await registerNew(app, page);
+  await mine.open(page);
+  await mine.waitForNickname(page, (await testApi.user(app, mobile)).nickName);
+  await mine.menu(page, 'auth').click();
+  const picture = resolve('assets/images/banner@3x.png');
+  await page.getByTestId('user_certification.card.front').click();
+  const name = await uploadedName(page, async () => {
+    const [chooser] = await Promise.all([
+      page.waitForEvent('filechooser'),
+      page.getByTestId('sheet.gallery').click(),
+    ]);
+    await chooser.setFiles(picture);
+  });
+  assert.equal(name, basename(picture));
+});
+
+test('a signature drawn in the browser uploads as "signature_" + milliseconds + ".png"', async () => {
+  const page = await app.newPage();
+  await catalogue.openHome(page);
+  await catalogue.signInFromCard(page, 'first_page.card.P0001', DEMO);
+  await page.getByTestId('first_page.card.P0001').click();
+  await page.getByTestId('product_detail.buy').click();
+  await page.getByTestId('buy_detail.agreement').click();
+  await page.getByTestId('buy_detail.submit').click();
+  await page.getByTestId('buy_contract.sign').click();
+  await catalogue.drawSignature(page);
+  const name = await uploadedName(page, () => page.getByTestId('hand_signature.confirm').click());
+  assert.match(String(name), /^signature_\d+\.png$/);
+  await page.getByTestId('submit_result').waitFor();
+});
