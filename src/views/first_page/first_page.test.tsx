@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { GlobalStore } from '@/global_store/store';
 import { DataManager } from '@/model/data_manager';
@@ -112,6 +113,15 @@ test('banners: first dot lit, auto-play every 4 s; no banners shows the text, la
   );
   await flush();
   expect(screen.getByTestId('first_page.carousel')).toBeTruthy();
+});
+
+test('a banner wider than its slot is fitted to the width, not cropped at the sides', async () => {
+  await open();
+  const [placeholder] = screen.getAllByTestId('fade_in_image.placeholder');
+  fireEvent(placeholder, 'load', { nativeEvent: { source: { width: 1200, height: 300 } } });
+  const [fitted] = screen.getAllByTestId('fade_in_image.placeholder');
+  expect(fitted.props.resizeMode).toBe('contain');
+  expect(StyleSheet.flatten(fitted.props.style)).toMatchObject({ width: '100%', aspectRatio: 4 });
 });
 
 test('a pull-down while the banner request fails keeps the banners and refreshes the products', async () => {

@@ -116,4 +116,22 @@ describe('FadeInImage', () => {
     expect(screen.queryByTestId('fade_in_image.target')).toBeNull();
     warn.mockRestore();
   });
+
+  // Picture sizes as a device reports them on load, and as the web's image element holds them.
+  test.each([
+    ['a wide picture', { source: { width: 900, height: 300 } }, 3],
+    ['a square picture', { source: { width: 400, height: 400 } }, 1],
+    ['a picture on the web', { target: { naturalWidth: 750, naturalHeight: 375 } }, 2],
+  ])('%s is fitted to the width at its own proportions', async (_n, nativeEvent, aspect) => {
+    show('/banner-fit.png');
+    const picture = await screen.findByTestId('fade_in_image.target');
+    expect(picture.props.resizeMode).toBe('contain');
+    fireEvent(picture, 'load', { nativeEvent });
+    const fitted = screen.getByTestId('fade_in_image.target');
+    expect(StyleSheet.flatten(fitted.props.style)).toMatchObject({
+      width: '100%',
+      aspectRatio: aspect,
+    });
+    expect(fitted.props.resizeMode).toBe('contain');
+  });
 });

@@ -1,12 +1,7 @@
 import { useEffect, useState } from 'react';
-import {
-  Animated,
-  Easing,
-  StyleSheet,
-  View,
-  type ImageResizeMode,
-  type ImageSourcePropType,
-} from 'react-native';
+import { Animated, Easing, View, type ImageSourcePropType } from 'react-native';
+
+import { PictureLayer, type PictureFit } from './fitted_picture';
 
 /** The part of a fetch reply the loader reads; the global fetch satisfies it. */
 export interface ImageResponse {
@@ -74,7 +69,7 @@ interface Props {
   width: number;
   /** Defaults to the parent's height. */
   height?: number;
-  fit?: ImageResizeMode;
+  fit?: PictureFit;
   /** Base for a relative url; the page's own address on the web. */
   baseUrl?: string;
   fetchFn?: FetchLike;
@@ -101,7 +96,7 @@ function FadingPicture({
   url,
   width,
   height,
-  fit = 'cover',
+  fit = 'fitWidth',
   baseUrl = globalThis.location?.href,
   fetchFn,
   testID = 'fade_in_image',
@@ -150,35 +145,30 @@ function FadingPicture({
       style={{ width, height: height ?? '100%', overflow: 'hidden' }}
     >
       {!initial && (
-        <Animated.Image
+        <PictureLayer
           testID={`${testID}.placeholder`}
           source={placeholder}
-          resizeMode={fit}
-          style={[styles.fill, { opacity: placeholderOpacity }]}
+          fit={fit}
+          opacity={placeholderOpacity}
         />
       )}
       {uri && (
-        <Animated.Image
+        <PictureLayer
           testID={`${testID}.target`}
           source={{ uri }}
-          resizeMode={fit}
+          fit={fit}
+          opacity={targetOpacity}
           onLoad={fadeIn}
-          style={[styles.fill, { opacity: targetOpacity }]}
         />
       )}
     </View>
   );
 }
 
-// Explicit size: without it the web sizes a packaged picture to its own dimensions.
-const styles = StyleSheet.create({
-  fill: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
-});
-
 /** The same picture built the way the home tab asks for it. */
 FadeInImage.memoryNetwork = (
   placeholder: ImageSourcePropType,
   url: string,
   width: number,
-  fit?: ImageResizeMode,
+  fit?: PictureFit,
 ) => <FadeInImage placeholder={placeholder} url={url} width={width} fit={fit} />;

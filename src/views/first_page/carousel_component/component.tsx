@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 
 import { Adapt } from '@/actions/adapt';
@@ -13,6 +13,7 @@ import {
 } from '@/framework';
 import { Carousel } from '@/views/common/carousel/carousel';
 import { FadeInImage } from '@/views/widgets/fade_in_cache';
+import { WidthFittedImage } from '@/views/widgets/fitted_picture';
 
 import type { FirstState, ImageItem } from '../state';
 
@@ -83,10 +84,8 @@ function _modify(s: CarouselState, action: Action): CarouselState {
 }
 
 function banner(item: ImageItem, placeholder: ImageSourcePropType, width: number): ReactNode {
-  if (item.isLocal) {
-    return <Image source={{ uri: item.imageUrl ?? '' }} style={{ width, height: '100%' }} />;
-  }
-  return FadeInImage.memoryNetwork(placeholder, item.imageUrl ?? '', width, 'cover');
+  if (item.isLocal) return <WidthFittedImage source={{ uri: item.imageUrl ?? '' }} width={width} />;
+  return FadeInImage.memoryNetwork(placeholder, item.imageUrl ?? '', width, 'fitWidth');
 }
 
 function view(s: CarouselState, dispatch: Dispatch): ReactNode {
