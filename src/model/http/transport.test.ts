@@ -76,6 +76,17 @@ describe('sending', () => {
     expect(received).toBeGreaterThan(24 * MB);
   });
 
+  it.each([-1, 0])(
+    'keeps an upload alive while it moves when the platform reports its length as %d',
+    async (reportedTotal) => {
+      httpTransport.createRequest = nodeXhr({ uploadLoad: false, reportedTotal });
+      httpTransport.connectTimeoutMs = 2500;
+      httpTransport.receiveTimeoutMs = 200;
+      const url = await serve((req, res) => void readSlowly(req, 8 * 1024).then(() => ok(res)));
+      await expect(postForText(url, {}, bigForm(24 * MB))).resolves.toBe('{"code":"0"}');
+    },
+  );
+
   it('ends an upload whose sending stops with the connect time-out', async () => {
     httpTransport.connectTimeoutMs = 500;
     httpTransport.receiveTimeoutMs = 10000;

@@ -87,20 +87,28 @@ export function postForText(
       const name = phase;
       timer = setTimeout(() => fail(new HttpTimeoutError(`${name} time-out after ${ms} ms`)), ms);
     };
+    let replyStarted = false;
+    let sentBytes = -1;
     const replyMoved = () => {
+      replyStarted = true;
       phase = 'receive';
       arm();
     };
     const requestMoved = (sentWhole: boolean) => {
       // Late upload events after the reply has begun must not bring the connect allowance back.
-      if (phase !== 'connect' || settled) return;
-      if (sentWhole) phase = 'receive';
+      if (replyStarted || settled) return;
+      phase = sentWhole ? 'receive' : 'connect';
       arm();
     };
 
-    // React Native reports upload progress only (its last event carries the whole length);
-    // browsers also fire upload load. Either marks the request as sent whole.
-    xhr.upload.onprogress = (e) => requestMoved(e.lengthComputable && e.loaded >= e.total);
+    // React Native reports upload progress only, its last event carrying the whole length (or
+    // a length of -1 or 0 when the platform cannot tell); browsers also fire upload load.
+    xhr.upload.onprogress = (e) => {
+      const whole = e.lengthComputable && e.loaded === e.total;
+      if (e.loaded <= sentBytes && !whole) return;
+      sentBytes = Math.max(sentBytes, e.loaded);
+      requestMoved(whole);
+    };
     xhr.upload.onload = () => requestMoved(true);
     xhr.onreadystatechange = () => {
       if (settled || xhr.readyState < HEADERS_RECEIVED) return;

@@ -9,6 +9,8 @@ type Listener<E> = ((event: E) => void) | null;
 export interface NodeXhrOptions {
   /** Browsers fire upload load once the body is out; React Native only reports upload progress. */
   readonly uploadLoad: boolean;
+  /** The body length upload progress reports, where a platform cannot tell (-1 or 0). */
+  readonly reportedTotal?: number;
 }
 
 // Node's own Response, from outside Jest's sandbox, encodes a form the way a platform does.
@@ -110,10 +112,11 @@ export class NodeXhr implements XhrLike {
   /** Writes the body a chunk at a time, reporting each chunk once the socket has taken it. */
   private pump(req: ClientRequest, bytes: Buffer): void {
     const total = bytes.length;
+    const reported = this.options.reportedTotal ?? total;
     let offset = 0;
     const sent = (loaded: number) => {
       if (this.done) return;
-      this.upload.onprogress?.({ lengthComputable: true, loaded, total });
+      this.upload.onprogress?.({ lengthComputable: true, loaded, total: reported });
       if (loaded === total && this.options.uploadLoad) this.upload.onload?.({});
     };
     const next = () => {
