@@ -14,12 +14,29 @@ import { productRoutes } from './product_routes';
 import { Api } from './routing';
 import { VIDEO_PATH } from './seed_catalogue';
 import { serveWebBuild } from './static';
-import { testRoutes } from './test_routes';
+import { TEST_PREFIX, testRoutes } from './test_routes';
 import { uploadRoutes } from './upload_routes';
 import { referralRoutes, walletRoutes } from './wallet_routes';
 import { Server } from './world';
 
 const VIDEO_FILE = path.join(__dirname, 'media', path.basename(VIDEO_PATH));
+
+// `npx expo start` serves the web app from this port; a developer points it at this server.
+const EXPO_DEV_PORT = '8081';
+const LOOPBACK = new Set(['localhost', '127.0.0.1', '[::1]']);
+
+/** The origins a developer's browser uses: this server's own and the Expo dev server on loopback. */
+export function allowedOrigin(origin: string, own: string): string | null {
+  if (origin === own) return origin;
+  let url: URL;
+  try {
+    url = new URL(origin);
+  } catch {
+    return null;
+  }
+  const expo = url.protocol === 'http:' && LOOPBACK.has(url.hostname) && url.port === EXPO_DEV_PORT;
+  return expo && url.origin === origin ? origin : null;
+}
 
 function mediaRoutes(app: Hono): void {
   app.get('/images/:name', (c) => {
@@ -56,7 +73,11 @@ function mediaRoutes(app: Hono): void {
 }
 
 /** The stand-in server: the API under /api/, pictures, agreement pages, test routes, the web build. */
-export function createApp(opts: { staticDir?: string; quiet?: boolean }): Hono {
+export function createApp(opts: {
+  staticDir?: string;
+  quiet?: boolean;
+  testRoutes?: boolean;
+}): Hono {
   const server = new Server(makeLog(opts.quiet ?? false));
   const app = new Hono();
   app.use('*', async (c, next) => {
@@ -66,7 +87,10 @@ export function createApp(opts: { staticDir?: string; quiet?: boolean }): Hono {
       `${c.req.method} ${new URL(c.req.url).pathname} ${c.res.status} ${Date.now() - started}ms`,
     );
   });
-  app.use('*', cors({ origin: '*', maxAge: 600 }));
+  app.use(
+    '/api/*',
+    cors({ origin: (origin, c) => allowedOrigin(origin, new URL(c.req.url).origin), maxAge: 600 }),
+  );
   const api = new Api(app, server);
   accountRoutes(api);
   productRoutes(api);
@@ -76,7 +100,9 @@ export function createApp(opts: { staticDir?: string; quiet?: boolean }): Hono {
   uploadRoutes(app, api, server);
   app.all('/api/*', (c) => sendFail(c, Codes.notFound, '接口不存在'));
   mediaRoutes(app);
-  testRoutes(app, server);
+  if (opts.testRoutes) testRoutes(app, server);
+  // Never the web build's page fallback: these addresses exist only on a test server.
+  app.all(`${TEST_PREFIX}/*`, (c) => c.notFound());
   app.onError((err, c) => {
     server.log.error(`${c.req.method} ${c.req.path} failed`, err);
     return c.json({ error: 'internal error' }, 500);

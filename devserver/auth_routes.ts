@@ -1,9 +1,11 @@
-import { Refusal } from './envelope';
+import { Codes, Refusal } from './envelope';
 import { authDetail, userDetail, versionRecord } from './records_user';
 import { ownUserId, type Api, type UserRequest } from './routing';
 import type { CodeType } from './sessions';
 import { hashPassword, type Store, type Upload, type User } from './store';
 import { MOBILE_PATTERN, randomHex } from './util';
+
+const PASSWORD_LOCKED = '密码错误次数过多，请5分钟后再试';
 
 const CODE_PURPOSE: Record<CodeType, string> = { 0: '注册', 1: '登录', 2: '修改密码' };
 
@@ -54,9 +56,13 @@ export function accountRoutes(api: Api): void {
     const loginType = body.int('loginType');
     if (loginType === 1) {
       const pwd = body.needText('userPwd', '请输入密码');
+      const tries = world.passwords;
+      if (tries.locked(mobile)) throw new Refusal(PASSWORD_LOCKED, Codes.tooManyTries);
       if (!user || hashPassword(user.salt, pwd) !== user.passwordHash) {
+        if (tries.wrong(mobile)) throw new Refusal(PASSWORD_LOCKED, Codes.tooManyTries);
         throw new Refusal('手机号或密码错误');
       }
+      tries.clear(mobile);
     } else if (loginType === 0) {
       const code = body.needText('verificationCode', '请输入验证码');
       if (!user) throw new Refusal('该手机号未注册');

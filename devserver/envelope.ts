@@ -12,6 +12,8 @@ export const Codes = {
   tokenEnded: '1004',
   wrongUser: '1005',
   refused: '2001',
+  tooManyTries: '2002',
+  tooLarge: '1006',
   notFound: '404',
   internal: '500',
 } as const;

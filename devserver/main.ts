@@ -8,27 +8,42 @@ export interface RunningServer {
   close(): Promise<void>;
 }
 
-/** Starts the stand-in server; port 0 picks a free one. */
-export async function startServer(opts: {
+export interface ServerOptions {
+  /** 0 picks a free port. */
   port: number;
   staticDir?: string;
   quiet?: boolean;
-}): Promise<RunningServer> {
-  const app = createApp({ staticDir: opts.staticDir, quiet: opts.quiet });
+  /** The `/__test__/` routes; only tests turn them on. */
+  testRoutes?: boolean;
+  /** Loopback unless told otherwise. */
+  hostname?: string;
+}
+
+/** What `npm start` runs: the web build, no test routes, on loopback unless HOST says otherwise. */
+export function startOptions(env: Record<string, string | undefined>): ServerOptions {
+  return { port: Number(env.PORT ?? 8080), staticDir: 'dist', hostname: env.HOST || undefined };
+}
+
+/** Starts the stand-in server. */
+export async function startServer(opts: ServerOptions): Promise<RunningServer> {
+  const app = createApp({
+    staticDir: opts.staticDir,
+    quiet: opts.quiet,
+    testRoutes: opts.testRoutes,
+  });
+  const hostname = opts.hostname ?? '127.0.0.1';
+  const shown = hostname.includes(':') ? `[${hostname}]` : hostname;
   return new Promise((resolve) => {
-    const server = serve(
-      { fetch: app.fetch, port: opts.port, hostname: '127.0.0.1' },
-      (info: AddressInfo) => {
-        resolve({
-          url: `http://127.0.0.1:${info.port}/`,
-          close: () =>
-            new Promise<void>((done) => {
-              server.close(() => done());
-              // A stalled reply (a test fault) must not hold the close up.
-              if ('closeAllConnections' in server) server.closeAllConnections();
-            }),
-        });
-      },
-    );
+    const server = serve({ fetch: app.fetch, port: opts.port, hostname }, (info: AddressInfo) => {
+      resolve({
+        url: `http://${shown}:${info.port}/`,
+        close: () =>
+          new Promise<void>((done) => {
+            server.close(() => done());
+            // A stalled reply (a test fault) must not hold the close up.
+            if ('closeAllConnections' in server) server.closeAllConnections();
+          }),
+      });
+    });
   });
 }

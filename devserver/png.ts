@@ -119,8 +119,9 @@ const cache = new Map<string, Buffer>();
 
 /** The server's own pictures, drawn on first use; undefined for an unknown name. */
 export function picture(name: string): Buffer | undefined {
+  // Own names only: a plain-object lookup would also find "constructor" or "__proto__".
+  if (!Object.hasOwn(PICTURES, name)) return undefined;
   const make = PICTURES[name];
-  if (!make) return undefined;
   let png = cache.get(name);
   if (!png) {
     png = make();

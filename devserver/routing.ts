@@ -1,4 +1,5 @@
 import type { Context, Hono } from 'hono';
+import { bodyLimit } from 'hono/body-limit';
 import { md5 } from 'js-md5';
 
 import { Codes, Refusal, envelopeText, sendFail, sendJsonText, sendOk } from './envelope';
@@ -32,6 +33,12 @@ export function signOf(raw: Uint8Array): string {
 }
 
 const utf8 = new TextDecoder('utf-8', { fatal: true });
+
+// Refused from its declared length, or once that much has come in, so the rest is never held.
+const jsonBodyLimit = bodyLimit({
+  maxSize: 1024 * 1024,
+  onError: (c) => sendFail(c, Codes.tooLarge, '请求内容过大'),
+});
 
 function faultReply(c: Context, fault: Fault): Response | undefined {
   switch (fault.kind) {
@@ -97,6 +104,7 @@ export class Api {
     multipart: boolean,
     run: Run<ApiRequest | UserRequest>,
   ): void {
+    if (!multipart) this.app.use(`/api/${path}`, jsonBodyLimit);
     this.app.post(`/api/${path}`, async (c) => {
       const fault = this.server.faults.take(path);
       if (fault?.kind === 'stall') await sleep(fault.ms);

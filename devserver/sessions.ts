@@ -91,3 +91,43 @@ export class SmsCodes {
     return this.last.get(mobile);
   }
 }
+
+const MAX_WRONG_PASSWORDS = 5;
+const PASSWORD_LOCK_MS = 5 * 60_000;
+
+/** Wrong passwords per mobile: the fifth within a while locks password logins for a while. */
+export class PasswordTries {
+  private tries = new Map<string, { wrong: number; since: number }>();
+
+  constructor(private readonly now: () => number) {}
+
+  /** Whether password logins of this mobile are refused now, whatever the password. */
+  locked(mobile: string): boolean {
+    const t = this.live(mobile);
+    return t !== undefined && t.wrong >= MAX_WRONG_PASSWORDS;
+  }
+
+  /** Counts a wrong password; true when this one locked the mobile. */
+  wrong(mobile: string): boolean {
+    const t = this.live(mobile) ?? { wrong: 0, since: this.now() };
+    this.tries.set(mobile, t);
+    t.wrong += 1;
+    if (t.wrong < MAX_WRONG_PASSWORDS) return false;
+    // The lock runs from the try that set it.
+    t.since = this.now();
+    return true;
+  }
+
+  clear(mobile: string): void {
+    this.tries.delete(mobile);
+  }
+
+  private live(mobile: string) {
+    const t = this.tries.get(mobile);
+    if (t && this.now() - t.since >= PASSWORD_LOCK_MS) {
+      this.tries.delete(mobile);
+      return undefined;
+    }
+    return t;
+  }
+}

@@ -52,9 +52,14 @@ describe('faults', () => {
     await expect(aborted).rejects.toThrow();
   });
 
-  it('refuses an unknown kind', async () => {
-    const res = await client.test('fault', { path: 'comm/getAppVersion', kind: 'explode' });
+  it.each([
+    [{ kind: 'explode' }],
+    [{ kind: 'status', status: 99 }],
+    [{ kind: 'status', status: 1000 }],
+  ])('refuses %p and leaves the path alone', async (fault) => {
+    const res = await client.test('fault', { path: 'comm/getAppVersion', ...fault });
     expect(res.status).toBe(400);
+    expect((await rawReply()).status).toBe(200);
   });
 });
 

@@ -37,8 +37,12 @@ function faultOf(f: Fields): Fault {
       return { kind };
     case 'fail':
       return { kind, code: f.text('code') ?? '2001', msg: f.text('msg') ?? null };
-    case 'status':
-      return { kind, status: f.int('status') ?? 500 };
+    case 'status': {
+      const status = f.int('status') ?? 500;
+      // Only what a reply can carry: anything else would break the faulted reply itself.
+      if (status < 200 || status > 599) throw new Refusal('status must be 200-599');
+      return { kind, status };
+    }
     case 'stall':
     case 'slowBody':
       return { kind, ms: f.int('ms') ?? 10_000 };

@@ -71,7 +71,7 @@ export function makeClient(server: RunningServer): Client {
 }
 
 export async function startQuiet(): Promise<RunningServer> {
-  return startServer({ port: 0, quiet: true });
+  return startServer({ port: 0, quiet: true, testRoutes: true });
 }
 
 /** The number text a reply wrote for a key, exactly as written. */

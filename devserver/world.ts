@@ -1,7 +1,7 @@
 import { Faults, RequestLog } from './faults';
 import type { Log } from './log';
 import { seedStore } from './seed';
-import { Sessions, SmsCodes } from './sessions';
+import { PasswordTries, Sessions, SmsCodes } from './sessions';
 import { Store } from './store';
 
 /** The state a reset replaces as a whole. */
@@ -9,12 +9,18 @@ export interface World {
   store: Store;
   sessions: Sessions;
   sms: SmsCodes;
+  passwords: PasswordTries;
 }
 
 function freshWorld(): World {
   const store = new Store();
   seedStore(store);
-  return { store, sessions: new Sessions(), sms: new SmsCodes(store.now) };
+  return {
+    store,
+    sessions: new Sessions(),
+    sms: new SmsCodes(store.now),
+    passwords: new PasswordTries(store.now),
+  };
 }
 
 /** Handlers read `world` at request time, so a reset takes effect for the next request. */

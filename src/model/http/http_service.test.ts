@@ -176,13 +176,14 @@ describe('time-outs', () => {
     httpTransport.receiveTimeoutMs = 300;
   });
 
-  it('gives up when the headers do not arrive in time', async () => {
+  it('gives up when the request is taken and the reply does not start in time', async () => {
     server.handle(async (_r, res) => {
       await sleep(1500);
       res.end('{"code":"0"}');
     });
     expect(await service().post('x', null)).toEqual({ kind: 'none', reason: 'transport' });
-    expect(log.join('\n')).toMatch(/connect time-out/);
+    expect(toasts).toEqual([]);
+    expect(log.join('\n')).toMatch(/receive time-out/);
   });
 
   it('gives up when the body stalls after the headers', async () => {

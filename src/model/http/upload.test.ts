@@ -18,6 +18,7 @@ import {
   type SeenRequest,
   type TestServer,
 } from './__fixtures__/test_server';
+import { HttpTimeoutError, httpTransport } from './transport';
 
 jest.mock('@/platform/secure_storage', () =>
   jest.requireActual('@/model/http/__fixtures__/memory_storage'),
@@ -68,6 +69,7 @@ beforeAll(async () => {
 afterAll(() => server.close());
 beforeEach(async () => {
   useServer(server);
+  httpTransport.receiveTimeoutMs = 3000;
   server.seen.length = 0;
   server.handle(replyJson(OK));
   memory.clear();
@@ -182,6 +184,14 @@ describe('upload by path', () => {
     server.handle(replyJson(OK, 500));
     const r = await byPath(`${root}/signature_1.png`);
     expect(r.ok === false && r.error instanceof Error).toBe(true);
+  });
+
+  it('fails with the time-out as an Error, and no toast, when the reply never comes', async () => {
+    httpTransport.receiveTimeoutMs = 300;
+    server.handle(() => undefined);
+    const r = await byPath(`${root}/signature_1.png`);
+    expect(r.ok === false && r.error instanceof HttpTimeoutError).toBe(true);
+    expect(toasts).toEqual([]);
   });
 });
 

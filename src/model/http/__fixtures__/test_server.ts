@@ -1,10 +1,9 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { runInThisContext } from 'node:vm';
-
 import { API } from '../api';
 import { httpTransport } from '../transport';
+import { nodeXhr, type NodeXhrOptions } from './node_xhr';
 
 export interface SeenRequest {
   method: string;
@@ -67,13 +66,10 @@ export function replyJson(text: string, status = 200, type = 'application/json')
 
 export const sleep = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
 
-// Node's own fetch, from outside Jest's sandbox: inside it, the global fetch is expo's stub.
-const nodeFetch = runInThisContext('fetch') as typeof fetch;
-
-/** Points the service at the server through that real fetch. */
-export function useServer(server: TestServer): void {
+/** Points the service at the server through requests on real sockets (Jest has none). */
+export function useServer(server: TestServer, options?: NodeXhrOptions): void {
   API.base_url = server.base;
-  httpTransport.fetch = nodeFetch;
+  httpTransport.createRequest = nodeXhr(options);
 }
 
 /** A port with nothing listening on it. */
