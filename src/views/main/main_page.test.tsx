@@ -130,4 +130,12 @@ describe('tab pages are built when first brought into view', () => {
     expect(version).toHaveBeenCalled();
     expect(rowsAsked()).toEqual([65536, 20]);
   });
+
+  test('closing the shell closes its tab pages: they answer no later broadcast', async () => {
+    const shell = openShell();
+    await settleAnimation();
+    act(() => stack.disposeAll());
+    await act(async () => shell.broadcast({ type: 'FirstAction.pullData' }));
+    expect(rowsAsked()).toEqual([65536]);
+  });
 });
