@@ -89,6 +89,33 @@ test('a pull-up at the end after scrolling loads once and spins until completed'
   expect(screen.getByText('上拉加载')).toBeTruthy();
 });
 
+test.each([
+  ['standard', '释放加载更多', 'scrollEndDrag'],
+  ['home', '加载更多', 'touchEnd'],
+  ['standard', '释放加载更多', 'touchCancel'],
+] as const)(
+  'a held pull-up past the threshold shows the %s "%s" and loads on %s',
+  (variant, text, letGo) => {
+    const { controller, onLoading } = renderList({ variant });
+    const list = screen.getByTestId('list');
+    fireEvent(list, 'touchStart');
+    fireEvent.scroll(list, {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 300 },
+        contentSize: { width: 390, height: 1200 },
+        layoutMeasurement: { width: 390, height: 800 },
+      },
+    });
+    act(() => fireEvent(list, 'endReached'));
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(onLoading).not.toHaveBeenCalled();
+    act(() => fireEvent(list, letGo, { nativeEvent: {} }));
+    expect(onLoading).toHaveBeenCalledTimes(1);
+    expect(controller.footer).toBe('loading');
+    expect(screen.queryByText(text)).toBeNull();
+  },
+);
+
 test('an empty reply shows "没有更多内容" instead of cards', () => {
   renderList({ isEmpty: true, enablePullUp: false });
   expect(screen.getByText('没有更多内容')).toBeTruthy();
