@@ -1,12 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
+import { Colors } from '@/const/colors';
 import type { ListAdapterView } from '@/framework';
 
 import { footerText } from './footer';
 import { COMPLETED_MS, PagedList, type PagedListProps } from './paged_list';
 import { RefreshController } from './refresh_controller';
 import { TAB_ANIMATION_MS, TabController } from './tab_controller';
+import { TabTitles } from './tabbed_list';
 import { refreshOnSettledTab } from './tabs';
 
 const adapter = (n: number): ListAdapterView => ({
@@ -153,5 +155,23 @@ describe('tabs', () => {
     jest.advanceTimersByTime(1000);
     expect(indexes).toEqual([2, 4]);
     expect(refresh).toHaveBeenCalledTimes(2);
+  });
+
+  test('a tapped title takes the accent colour as the change starts, before it settles', () => {
+    const c = new TabController(5);
+    render(
+      <TabTitles
+        tabs={['a', 'b', 'c', 'd', 'e']}
+        controller={c}
+        current={0}
+        dividerGap={25}
+        testID="t"
+      />,
+    );
+    const colour = (t: string) => StyleSheet.flatten(screen.getByText(t).props.style).color;
+    fireEvent.press(screen.getByTestId('t.3'));
+    expect(c.indexIsChanging).toBe(true);
+    expect([colour('a'), colour('d')]).toEqual([Colors.white, Colors.accent]);
+    expect(screen.getByTestId('t.3')).toBeSelected();
   });
 });
