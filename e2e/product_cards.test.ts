@@ -47,18 +47,20 @@ async function cornerAlphas(page: Page, card: string): Promise<number[]> {
   }, src);
 }
 
-/** Number and "去认养 >" level; "%" 4 above the bottom of the figure before it. */
-async function checkCard(page: Page, card: string): Promise<void> {
+/** What is out of place on a card: number and "去认养 >" level, "%" 4 up, transparent corners. */
+async function cardFaults(page: Page, card: string): Promise<string[]> {
+  const faults: string[] = [];
   const no = await boxOf(page.getByTestId(`${card}.number`));
   const go = await boxOf(page.getByTestId(`${card}.go`));
-  assert.ok(
-    Math.abs(no.y + no.height - (go.y + go.height)) < 1,
-    `${card} number ${no.y}, go ${go.y}`,
-  );
+  const drop = no.y + no.height - (go.y + go.height);
+  if (Math.abs(drop) >= 1) faults.push(`${card}: number ${drop} below 去认养`);
   const roi = await boxOf(page.getByTestId(`${card}.roi`));
   const unit = await boxOf(page.getByTestId(`${card}.roi.unit`));
-  assert.ok(Math.abs(roi.y + roi.height - (unit.y + unit.height) - 4) < 1, `${card} % raised`);
-  assert.deepEqual(await cornerAlphas(page, card), [0, 0, 0, 0]);
+  const raised = roi.y + roi.height - (unit.y + unit.height);
+  if (Math.abs(raised - 4) >= 1) faults.push(`${card}: % raised ${raised}`);
+  const corners = await cornerAlphas(page, card);
+  if (corners.some((a) => a !== 0)) faults.push(`${card}: corner alphas ${corners.join(',')}`);
+  return faults;
 }
 
 for (const [width, height] of SIZES) {
@@ -67,19 +69,21 @@ for (const [width, height] of SIZES) {
     await page.setViewportSize({ width, height });
     await catalogue.openHome(page);
     await page.getByTestId('first_page.card.P0001').waitFor();
-    await checkCard(page, 'first_page.card.P0001');
+    const faults = await cardFaults(page, 'first_page.card.P0001');
     await catalogue.signInFromCard(page, 'first_page.card.P0001', '13800000000');
     await page.getByTestId('first_page.entry.new').click();
     await page.getByTestId('product_list.card.P0005').waitFor();
-    await checkCard(page, 'product_list.card.P0005');
+    faults.push(...(await cardFaults(page, 'product_list.card.P0005')));
     await page.screenshot({ path: `/tmp/shots/product_cards_list_${width}.png` });
     await page.getByTestId('product_list.card.P0005').click();
     await page.getByTestId('product_detail.buy').click();
     const submit = await boxOf(page.getByTestId('buy_detail.submit'));
     const left = submit.x;
     const right = width - (submit.x + submit.width);
-    assert.ok(Math.abs(left - right) < 1, `立即认养 at ${left} and ${right} from the sides`);
-    assert.ok(submit.width < width / 2, `立即认养 is ${submit.width} wide`);
+    if (Math.abs(left - right) >= 1 || submit.width >= width / 2) {
+      faults.push(`立即认养 ${submit.width} wide, ${left} and ${right} from the sides`);
+    }
+    assert.deepEqual(faults, []);
     await page.screenshot({ path: `/tmp/shots/product_cards_buy_${width}.png` });
     await page.close();
   });
