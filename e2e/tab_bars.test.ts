@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 
 import { startApp, type AppHarness } from './harness';
 import { orders } from './pages/orders';
+import { referral } from './pages/referral';
 
 let app: AppHarness;
 before(async () => {
@@ -43,6 +44,20 @@ async function titleAt(page: Page, testID: string) {
   return { box, colour };
 }
 
+async function checkBoxes(page: Page, bar: string, count: number, width: number): Promise<void> {
+  for (let i = 0; i < count; i++) {
+    const tab = page.getByTestId(`${bar}.${i}`);
+    await tab.waitFor();
+    const box = (await tab.boundingBox())!;
+    assert.ok(Math.abs(box.width - (width / 3 - 40)) < 0.5, `${bar}.${i} is ${box.width} wide`);
+    const weight = await tab
+      .locator('div[dir="auto"]')
+      .first()
+      .evaluate((e) => getComputedStyle(e).fontWeight);
+    assert.equal(weight, '700');
+  }
+}
+
 for (const [width, height] of SIZES) {
   test(`at ${width} wide a far order tab opened from the mine tab is in view and chosen`, async () => {
     const page = await app.newPage();
@@ -56,23 +71,20 @@ for (const [width, height] of SIZES) {
     await page.close();
   });
 
-  test(`at ${width} wide the wallet's tabs are bold boxes a third of the width less 40`, async () => {
+  test(`at ${width} wide the wallet's and distribution orders' tabs are bold boxes a third of the width less 40`, async () => {
     const page = await app.newPage();
     await page.setViewportSize({ width, height });
     await orders.signIn(page, '13800000000', '123456');
     await page.getByTestId('third_page.menu.wallet').click();
-    for (const i of [0, 1, 2]) {
-      const tab = page.getByTestId(`my_moneys.tab.${i}`);
-      await tab.waitFor();
-      const box = (await tab.boundingBox())!;
-      assert.ok(Math.abs(box.width - (width / 3 - 40)) < 0.5, `tab ${i} is ${box.width} wide`);
-      const weight = await tab
-        .locator('div[dir="auto"]')
-        .first()
-        .evaluate((e) => getComputedStyle(e).fontWeight);
-      assert.equal(weight, '700');
-    }
+    await checkBoxes(page, 'my_moneys.tab', 3, width);
     await page.screenshot({ path: `/tmp/shots/tab_bars_wallet_${width}.png` });
     await page.close();
+    const next = await app.newPage();
+    await next.setViewportSize({ width, height });
+    await referral.openCentre(next, '13800000000', '123456');
+    await next.getByTestId('member_center.menu.fenxiao_orders').click();
+    await checkBoxes(next, 'fenxiao_orders.tab', 2, width);
+    await next.screenshot({ path: `/tmp/shots/tab_bars_fenxiao_${width}.png` });
+    await next.close();
   });
 }
