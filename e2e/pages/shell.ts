@@ -14,12 +14,15 @@ export const shell = {
   async waitForShell(page: Page): Promise<void> {
     await page.getByTestId('main_page').waitFor();
   },
-  /** From a fresh app: taps "我的", signs in with the password, waits for the login to close. */
+  /** From a fresh app: taps "我的", signs in with the password, then taps "我的" again. */
   async signInOnMineTab(page: Page, mobile: string, password: string): Promise<void> {
     await page.goto('/');
     await shell.waitForShell(page);
     await shell.tab(page, 2).click();
     await login.loginByPassword(page, mobile, password);
     await login.waitClosed(page);
+    // The login leaves the shell where it was; a person taps "我的" again to reach the tab.
+    await shell.tab(page, 2).click();
+    await page.getByTestId('third_page').waitFor();
   },
 };

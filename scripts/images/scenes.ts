@@ -65,11 +65,16 @@ function productBack(name: string, icon: string, glow: string, what: string): Pi
         [1, C.card],
       ],
       true,
-    ) + radial('glow', glow, 0.3, 0.5, 0.5, 0.5);
+    ) +
+    radial('glow', glow, 0.3, 0.5, 0.5, 0.5) +
+    `<clipPath id="card"><rect width="${w}" height="${h}" rx="8"/></clipPath>`;
+  // The glow and the glyph stay inside the rounded card: its corners must stay transparent.
   const body =
     `<rect width="${w}" height="${h}" rx="8" fill="url(#bg)"/>` +
+    `<g clip-path="url(#card)">` +
     `<circle cx="${w - 40}" cy="40" r="150" fill="url(#glow)"/>` +
     glyph(icon, w - 150, h - 150, 170, '#ffffff', 0.05) +
+    `</g>` +
     `<rect x="0.5" y="0.5" width="${w - 1}" height="${h - 1}" rx="7.5" fill="none" stroke="#fff" stroke-opacity="0.07"/>`;
   return { name, w, h, svg: svgDoc(w, h, defs, body), what, icons: [icon] };
 }

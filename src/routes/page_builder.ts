@@ -13,7 +13,28 @@ export function buildPage(name: string, args?: unknown): PageInstance {
   return builder(name, args);
 }
 
-/** The three tab pages, built anew, in tab order. */
-export function buildTabPages(): readonly PageInstance[] {
-  return Object.freeze(['first_page', 'second_page', 'third_page'].map((n) => buildPage(n)));
+/**
+ * A tab page of the tab shell, built the first time the shell brings it into view, so that a
+ * tab nobody has reached sends no request; once built it lives as long as the shell.
+ */
+export class TabPage {
+  private built: PageInstance | null = null;
+
+  constructor(readonly name: string) {}
+
+  /** The page once it has been built, else null. */
+  get instance(): PageInstance | null {
+    return this.built;
+  }
+
+  /** Builds the page on the first call; later calls return the same page. */
+  build(): PageInstance {
+    this.built ??= buildPage(this.name);
+    return this.built;
+  }
+}
+
+/** The three tab pages, none built yet, in tab order. */
+export function buildTabPages(): readonly TabPage[] {
+  return Object.freeze(['first_page', 'second_page', 'third_page'].map((n) => new TabPage(n)));
 }

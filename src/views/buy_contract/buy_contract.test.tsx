@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { DataManager } from '@/model/data_manager';
+import { API } from '@/model/http/api';
 import { AddOrderResp, UploadImageResp } from '@/models/replies';
 import { ProgressDialogService } from '@/util/progress_dialog';
 import { permissionModule } from '@/views/common/platform_fakes';
@@ -75,12 +76,15 @@ test('show-only: the document, no 签字; back closes without a result', async (
   await expect(result).resolves.toBeUndefined();
 });
 
-test('without an address the sample document shows', async () => {
+test('without an address the sample document shows: a web page on the agreement host', async () => {
   await openOver('buy_contract', { productId: 'P1' });
   await flush();
   expect(screen.getByTestId('buy_contract.document').props.source).toEqual({
     uri: SAMPLE_CONTRACT,
   });
+  // Every platform's previewer shows a web page; Android's shows no PDF.
+  expect(SAMPLE_CONTRACT.startsWith(API.h5_base_url)).toBe(true);
+  expect(new URL(SAMPLE_CONTRACT).pathname).toMatch(/\.html$/);
 });
 
 test('an undetermined permission opens the settings screen instead of the signature page', async () => {

@@ -1,8 +1,11 @@
+import { API } from '@/model/http/api';
 import type { ProgressDialog } from '@/util/progress_dialog';
 
-/** Shown when no contract address came: a fixed sample document on an outside host. */
-export const SAMPLE_CONTRACT =
-  'https://www.w3.org/WAI/ER/tests/xhtml/testfiles/resources/pdf/dummy.pdf';
+/**
+ * Shown when no contract address came: the agreement host's contract page. A web page, since
+ * Android's web view cannot show a PDF and would stay blank.
+ */
+export const SAMPLE_CONTRACT = `${API.h5_base_url}contract.html`;
 
 export class BuyContractState {
   goumaixieyi: string | null = null;

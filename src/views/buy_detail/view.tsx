@@ -111,13 +111,13 @@ const styles = StyleSheet.create({
   start: { marginTop: 5, marginBottom: 14 },
   agreement: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
   tick: { width: 18, height: 18, marginRight: 8 },
-  buttonRow: { alignItems: 'center', paddingHorizontal: 12, paddingVertical: 18 },
+  buttonRow: { alignItems: 'center' },
   button: {
     backgroundColor: '#2077eb',
     borderRadius: 20,
-    alignSelf: 'stretch',
     alignItems: 'center',
-    paddingVertical: 12,
+    paddingHorizontal: 12,
+    paddingVertical: 18,
   },
   buttonText: { color: Colors.white, fontSize: FontConst.FONT_SIZE_FREATURE_ITEM },
 });

@@ -1,3 +1,4 @@
+import { Adapt } from '@/actions/adapt';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -22,6 +23,8 @@ export function view(state: FenxiaoOrdersState, dispatch: Dispatch, vs: ViewServ
           controller={state.tabController}
           current={state.currentIndex}
           dividerGap={0}
+          bold
+          boxWidth={Adapt.width() / 3 - 40}
         />
       </View>
       <TabbedPages

@@ -1,9 +1,11 @@
-import type { ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useContext, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { FontConst } from '@/const/font_const';
 import { createPage, Navigator, type ViewService } from '@/framework';
 import { DocumentPreview } from '@/platform/web_view';
+import { BackArrow } from '@/views/widgets/back_arrow';
 
 export enum FileViewAction {
   action = 'FileViewAction.action',
@@ -29,21 +31,30 @@ export function initState(args: unknown): FileViewState {
 // The app bar in the theme's default colours, whose back arrow closes the page at once.
 const THEME_PRIMARY = '#2196F3';
 
+/** The app bar below the status bar, in the theme's colours. */
+function AppBar(props: { onBack(): void }): ReactNode {
+  // Null outside a safe-area provider (screen tests); then no inset.
+  const top = useContext(SafeAreaInsetsContext)?.top ?? 0;
+  return (
+    <View testID="file_view.bar" style={[styles.bar, { paddingTop: top, height: 56 + top }]}>
+      <Pressable
+        testID="file_view.back"
+        accessibilityRole="button"
+        accessibilityLabel="返回"
+        style={styles.back}
+        onPress={props.onBack}
+      >
+        <BackArrow color="#ffffff" testID="file_view.back.arrow" />
+      </Pressable>
+      <Text style={styles.title}>文档显示</Text>
+    </View>
+  );
+}
+
 function view(state: FileViewState, _d: unknown, vs: ViewService): ReactNode {
   return (
     <View testID="file_view" style={styles.page}>
-      <View style={styles.bar}>
-        <Pressable
-          testID="file_view.back"
-          accessibilityRole="button"
-          accessibilityLabel="返回"
-          style={styles.back}
-          onPress={() => Navigator.of(vs.context).pop()}
-        >
-          <Image source={require('@/../assets/images/nav_return_white.png')} style={styles.icon} />
-        </Pressable>
-        <Text style={styles.title}>文档显示</Text>
-      </View>
+      <AppBar onBack={() => Navigator.of(vs.context).pop()} />
       <DocumentPreview testID="file_view.document" url={state.path ?? 'about:blank'} />
     </View>
   );
@@ -62,6 +73,5 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#ffffff' },
   bar: { height: 56, flexDirection: 'row', alignItems: 'center', backgroundColor: THEME_PRIMARY },
   back: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
-  icon: { width: 24, height: 24 },
   title: { color: '#ffffff', fontSize: FontConst.FONT_SIZE_TITLE },
 });

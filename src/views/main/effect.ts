@@ -60,6 +60,8 @@ function _listenBack(_a: Action, ctx: Ctx): void {
 
 function _dispose(_a: Action, ctx: Ctx): void {
   ctx.state.pageController?.dispose();
+  // The tab pages live as long as the shell; left open they would still answer broadcasts.
+  for (const p of ctx.state.pages) p.instance?.dispose();
 }
 
 export const effect: EffectMap<MainPageState> = {

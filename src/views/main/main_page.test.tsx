@@ -4,6 +4,7 @@ import { MemoryStack, openPages } from '@/framework';
 import { GlobalStore } from '@/global_store/store';
 import { DataManager } from '@/model/data_manager';
 import { appExit } from '@/platform/app_exit';
+import { appInfo } from '@/platform/app_info';
 import { Routes } from '@/routes/routes';
 import { buildTabPages } from '@/routes/page_builder';
 import { ToastUtil } from '@/util/toast_util';
@@ -77,4 +78,64 @@ test.each([
   expect(toast).toHaveBeenCalledTimes(exits ? 1 : 2);
   expect(toast).toHaveBeenCalledWith('再按一次退出');
   expect(stack.names()).toEqual(['main_page']);
+});
+
+describe('tab pages are built when first brought into view', () => {
+  const never = () => new Promise<never>(() => undefined);
+  let products: jest.SpyInstance;
+  let version: jest.SpyInstance;
+  beforeEach(() => {
+    jest.spyOn(DataManager, 'getUserTokenFromLocal').mockResolvedValue({
+      ok: true,
+      value: { token: 't', userId: 10001n } as never,
+    });
+    products = jest.spyOn(DataManager, 'getProductList').mockImplementation(never);
+    jest.spyOn(DataManager, 'getBannerList').mockImplementation(never);
+    jest.spyOn(DataManager, 'getUserDetail').mockImplementation(never);
+    version = jest.spyOn(DataManager, 'checkAppVersion').mockImplementation(never);
+    jest.spyOn(appInfo, 'version').mockResolvedValue({ versionName: '1.0.0', buildNumber: '1' });
+  });
+  const rowsAsked = () => products.mock.calls.map(([, req]) => (req as { rows: number }).rows);
+  const settleAnimation = () => act(async () => jest.advanceTimersByTime(400));
+
+  test('a cold start loads the home list only', async () => {
+    openShell();
+    await settleAnimation();
+    expect(rowsAsked()).toEqual([65536]);
+    expect(version).not.toHaveBeenCalled();
+  });
+
+  test('reaching the all-products tab loads its list once; coming back loads nothing new', async () => {
+    const shell = openShell();
+    await act(async () => fireEvent.press(tabLabel(1)));
+    await settleAnimation();
+    expect(rowsAsked()).toEqual([65536, 20]);
+    await act(async () => fireEvent.press(tabLabel(0)));
+    await settleAnimation();
+    await act(async () => fireEvent.press(tabLabel(1)));
+    await settleAnimation();
+    // The pull-data broadcast reaches the page kept alive; it is not built again.
+    expect(rowsAsked().filter((r) => r === 20)).toEqual([20, 20]);
+    expect((shell.getState() as MainPageState).pages.map((p) => p.instance !== null)).toEqual([
+      true,
+      true,
+      false,
+    ]);
+  });
+
+  test('the mine tab starts its version check when reached, passing over all products', async () => {
+    openShell();
+    await act(async () => fireEvent.press(tabLabel(2)));
+    await settleAnimation();
+    expect(version).toHaveBeenCalled();
+    expect(rowsAsked()).toEqual([65536, 20]);
+  });
+
+  test('closing the shell closes its tab pages: they answer no later broadcast', async () => {
+    const shell = openShell();
+    await settleAnimation();
+    act(() => stack.disposeAll());
+    await act(async () => shell.broadcast({ type: 'FirstAction.pullData' }));
+    expect(rowsAsked()).toEqual([65536]);
+  });
 });

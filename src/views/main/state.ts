@@ -1,10 +1,10 @@
-import type { PageInstance } from '@/framework';
 import type { GlobalBaseState } from '@/global_store/state';
+import type { TabPage } from '@/routes/page_builder';
 
 import type { PageController } from './page_controller';
 
 export class MainPageState implements GlobalBaseState {
-  pages: readonly PageInstance[] = [];
+  pages: readonly TabPage[] = [];
   lastPopTime: number | null = null;
   themeColor: string | null = null;
   currentIndex1: number | null = null;
@@ -24,6 +24,6 @@ export class MainPageState implements GlobalBaseState {
 export function initState(args: unknown): MainPageState {
   const s = new MainPageState();
   const pages = (args as { pages?: unknown } | null | undefined)?.pages;
-  s.pages = Array.isArray(pages) ? (pages as PageInstance[]) : [];
+  s.pages = Array.isArray(pages) ? (pages as TabPage[]) : [];
   return s;
 }

@@ -4,6 +4,7 @@ import { Animated, Image, Pressable, Text, View, type ImageSourcePropType } from
 import { Adapt } from '@/actions/adapt';
 import type { Dispatch, ViewService } from '@/framework';
 import { statusBar } from '@/platform/status_bar';
+import type { TabPage } from '@/routes/page_builder';
 import { KeepAliveWidget } from '@/views/widgets/keepalive_widget';
 
 import { MainPageActionCreator } from './action';
@@ -31,11 +32,37 @@ const TABS: { label: string; icon: ImageSourcePropType; selected: ImageSourcePro
 const SELECTED = '#2268e4';
 const UNSELECTED = '#595e6a';
 
+/**
+ * Builds each tab page the first time any part of it comes into view (an animation passing over
+ * a page shows it too), and renders again when one was built.
+ */
+function useBuildPagesInView(pages: readonly TabPage[], controller: PageController | null): void {
+  const [, setBuilt] = useState(0);
+  useEffect(() => {
+    const reach = (position: number) => {
+      let built = false;
+      for (const i of new Set([Math.floor(position), Math.ceil(position)])) {
+        const p = pages[i];
+        if (p && p.instance === null) {
+          p.build();
+          built = true;
+        }
+      }
+      if (built) setBuilt((n) => n + 1);
+    };
+    reach(controller?.page ?? 0);
+    if (!controller) return;
+    const id = controller.position.addListener(({ value }) => reach(value));
+    return () => controller.position.removeListener(id);
+  }, [pages, controller]);
+}
+
 /** A horizontal page view that never scrolls by swiping; the controller moves it. */
 function PageView(props: { state: MainPageState; dispatch: Dispatch }): ReactNode {
   const { pages, pageController } = props.state;
   const { dispatch } = props;
   const [width, setWidth] = useState(Adapt.width());
+  useBuildPagesInView(pages, pageController);
   useEffect(
     () => pageController?.onPageChanged((i) => dispatch(MainPageActionCreator.onPageChange(i))),
     [pageController, dispatch],
@@ -57,8 +84,8 @@ function PageView(props: { state: MainPageState; dispatch: Dispatch }): ReactNod
         }}
       >
         {pages.map((p, i) => (
-          <View key={p.id} testID={`main_page.page.${i}`} style={{ width, height: '100%' }}>
-            <KeepAliveWidget>{p.element}</KeepAliveWidget>
+          <View key={p.name} testID={`main_page.page.${i}`} style={{ width, height: '100%' }}>
+            {p.instance && <KeepAliveWidget>{p.instance.element}</KeepAliveWidget>}
           </View>
         ))}
       </Animated.View>

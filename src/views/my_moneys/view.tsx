@@ -27,7 +27,9 @@ export function view(state: MyMoneysState, dispatch: Dispatch, vs: ViewService):
           tabs={state.tabs}
           controller={state.tabController}
           current={state.currentIndex}
-          dividerGap={Math.max(Adapt.width() / 3 - 40 - 56, 12)}
+          dividerGap={0}
+          bold
+          boxWidth={Adapt.width() / 3 - 40}
           testID="my_moneys.tab"
         />
       </View>

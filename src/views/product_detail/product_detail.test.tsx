@@ -229,6 +229,6 @@ test('回到首页 opens a new tab shell with the three tab pages', async () => 
   fireEvent.press(screen.getByTestId('product_detail.home'));
   await flush();
   expect(o.stack.names()).toEqual(['todo_list', 'product_detail', 'main_page']);
-  const pages = (o.stack.pushed[2].args as { pages: { page: { name: string } }[] }).pages;
-  expect(pages.map((p) => p.page.name)).toEqual(['FirstPage', 'SecondPage', 'ThirdPage']);
+  const pages = (o.stack.pushed[2].args as { pages: { name: string }[] }).pages;
+  expect(pages.map((p) => p.name)).toEqual(['first_page', 'second_page', 'third_page']);
 });

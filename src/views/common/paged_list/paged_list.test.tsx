@@ -1,12 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
+import { Colors } from '@/const/colors';
 import type { ListAdapterView } from '@/framework';
 
 import { footerText } from './footer';
 import { COMPLETED_MS, PagedList, type PagedListProps } from './paged_list';
 import { RefreshController } from './refresh_controller';
 import { TAB_ANIMATION_MS, TabController } from './tab_controller';
+import { TabTitles } from './tabbed_list';
 import { refreshOnSettledTab } from './tabs';
 
 const adapter = (n: number): ListAdapterView => ({
@@ -89,6 +91,33 @@ test('a pull-up at the end after scrolling loads once and spins until completed'
   expect(screen.getByText('上拉加载')).toBeTruthy();
 });
 
+test.each([
+  ['standard', '释放加载更多', 'scrollEndDrag'],
+  ['home', '加载更多', 'touchEnd'],
+  ['standard', '释放加载更多', 'touchCancel'],
+] as const)(
+  'a held pull-up past the threshold shows the %s "%s" and loads on %s',
+  (variant, text, letGo) => {
+    const { controller, onLoading } = renderList({ variant });
+    const list = screen.getByTestId('list');
+    fireEvent(list, 'touchStart');
+    fireEvent.scroll(list, {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 300 },
+        contentSize: { width: 390, height: 1200 },
+        layoutMeasurement: { width: 390, height: 800 },
+      },
+    });
+    act(() => fireEvent(list, 'endReached'));
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(onLoading).not.toHaveBeenCalled();
+    act(() => fireEvent(list, letGo, { nativeEvent: {} }));
+    expect(onLoading).toHaveBeenCalledTimes(1);
+    expect(controller.footer).toBe('loading');
+    expect(screen.queryByText(text)).toBeNull();
+  },
+);
+
 test('an empty reply shows "没有更多内容" instead of cards', () => {
   renderList({ isEmpty: true, enablePullUp: false });
   expect(screen.getByText('没有更多内容')).toBeTruthy();
@@ -126,5 +155,23 @@ describe('tabs', () => {
     jest.advanceTimersByTime(1000);
     expect(indexes).toEqual([2, 4]);
     expect(refresh).toHaveBeenCalledTimes(2);
+  });
+
+  test('a tapped title takes the accent colour as the change starts, before it settles', () => {
+    const c = new TabController(5);
+    render(
+      <TabTitles
+        tabs={['a', 'b', 'c', 'd', 'e']}
+        controller={c}
+        current={0}
+        dividerGap={25}
+        testID="t"
+      />,
+    );
+    const colour = (t: string) => StyleSheet.flatten(screen.getByText(t).props.style).color;
+    fireEvent.press(screen.getByTestId('t.3'));
+    expect(c.indexIsChanging).toBe(true);
+    expect([colour('a'), colour('d')]).toEqual([Colors.white, Colors.accent]);
+    expect(screen.getByTestId('t.3')).toBeSelected();
   });
 });

@@ -68,6 +68,7 @@ export function PagedList(props: PagedListProps): ReactNode {
   const { adapter, controller, enablePullUp, isEmpty, onLoading, variant = 'standard' } = props;
   const { header, footer } = useController(controller);
   const scrolled = useRef(0);
+  const held = useRef(false);
 
   useEffect(() => {
     if (header !== 'completed') return;
@@ -83,9 +84,19 @@ export function PagedList(props: PagedListProps): ReactNode {
     if (!controller || controller.requestLoading()) onLoading();
   };
   // A pull-up needs the list to have been scrolled: a list shorter than the screen does not load
-  // on its own when it first shows.
+  // on its own when it first shows. While a finger still holds the list the footer only says
+  // that letting go loads; a fling or a wheel reaching the end loads at once.
   const onEndReached = () => {
-    if (enablePullUp && scrolled.current > 2) startLoading();
+    if (!enablePullUp || scrolled.current <= 2) return;
+    if (held.current) controller?.readyToLoad();
+    else startLoading();
+  };
+  const onHold = () => {
+    held.current = true;
+  };
+  const onLetGo = () => {
+    held.current = false;
+    if (controller?.footer === 'canLoading') startLoading();
   };
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     scrolled.current = e.nativeEvent.contentOffset.y;
@@ -117,6 +128,11 @@ export function PagedList(props: PagedListProps): ReactNode {
         }}
         onScroll={onScroll}
         onEndReached={onEndReached}
+        onScrollBeginDrag={onHold}
+        onTouchStart={onHold}
+        onScrollEndDrag={onLetGo}
+        onTouchEnd={onLetGo}
+        onTouchCancel={onLetGo}
         onEndReachedThreshold={0.2}
         ListHeaderComponent={props.header}
         ListEmptyComponent={isEmpty ? empty : null}

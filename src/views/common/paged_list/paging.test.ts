@@ -106,6 +106,16 @@ describe('errors leave everything as it was, spinners included', () => {
       'print',
     ],
     [
+      'rows null with a total above 0',
+      { ok: true, value: { rows: null, total: 3 }, answered: true },
+      'print',
+    ],
+    [
+      'rows missing with a total above 0',
+      { ok: true, value: { total: 3 } as PagedList<Row>, answered: true },
+      'print',
+    ],
+    [
       'a row that cannot be read',
       { ok: true, value: { rows: [null], total: 1 }, answered: true },
       'print',

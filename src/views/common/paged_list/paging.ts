@@ -48,7 +48,8 @@ export function mergePage<Row, Item>(
   toItem: (row: Row | null) => Item,
 ): PagingState<Item> {
   const total = totalOf(reply.total);
-  const rows = reply.rows ?? [];
+  // No rows list reads as an empty page only where the total agrees; otherwise rows were lost.
+  const rows = reply.rows == null && total === 0 ? [] : reply.rows;
   if (!Array.isArray(rows)) throw new Error('paged reply rows are not a list');
   const fresh = rows.map(toItem);
   const list = isLoadMore ? [...held.list, ...fresh] : fresh;

@@ -26,6 +26,11 @@ export class RefreshController {
     this.set('refreshing', this.footerStatus);
   }
 
+  /** A held pull-up passed the threshold: letting go will load. */
+  readyToLoad(): void {
+    if (this.footerStatus === 'idle') this.set(this.headerStatus, 'canLoading');
+  }
+
   /** A pull-up started a load-more; false when one is already spinning. */
   requestLoading(): boolean {
     if (this.footerStatus === 'loading') return false;

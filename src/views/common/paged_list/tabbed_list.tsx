@@ -1,4 +1,12 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 import {
   Image,
   Pressable,
@@ -6,6 +14,7 @@ import {
   StyleSheet,
   Text,
   View,
+  type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
@@ -20,6 +29,61 @@ import type { TabController } from './tab_controller';
 /** The page view counts as settled once it has not scrolled for this long. */
 const SETTLE_MS = 120;
 
+/** The controller's index as it changes (a tap colours its title at once, not when it settles). */
+function useChosen(controller: TabController | null | undefined, current: number): number {
+  const subscribe = useCallback(
+    (l: () => void) => controller?.addListener(l) ?? (() => undefined),
+    [controller],
+  );
+  return useSyncExternalStore(subscribe, () => controller?.index ?? current);
+}
+
+/**
+ * Scrolls the bar so that the chosen title is centred where it can be, and so in view: at once
+ * when the page opens on a far tab, sliding when the choice changes. Mutable, outside render.
+ */
+class KeepInView {
+  private readonly tabs = new Map<number, { x: number; width: number }>();
+  private barWidth = 0;
+  private contentWidth = 0;
+  private shown: number | null = null;
+  private chosen = 0;
+
+  constructor(private readonly bar: RefObject<ScrollView | null>) {}
+
+  choose(index: number): void {
+    this.chosen = index;
+    this.reveal();
+  }
+
+  readonly onBarLayout = (e: LayoutChangeEvent): void => {
+    this.barWidth = e.nativeEvent.layout.width;
+    this.reveal();
+  };
+
+  readonly onContentSize = (w: number): void => {
+    this.contentWidth = w;
+    this.reveal();
+  };
+
+  onTabLayout(i: number, e: LayoutChangeEvent): void {
+    const { x, width } = e.nativeEvent.layout;
+    this.tabs.set(i, { x, width });
+    if (i === this.chosen) this.reveal();
+  }
+
+  private reveal(): void {
+    const t = this.tabs.get(this.chosen);
+    if (!t || this.barWidth === 0) return;
+    const x = Math.max(
+      0,
+      Math.min(t.x + t.width / 2 - this.barWidth / 2, this.contentWidth - this.barWidth),
+    );
+    this.bar.current?.scrollTo({ x, animated: this.shown !== null });
+    this.shown = this.chosen;
+  }
+}
+
 /** A sideways-scrolling tab bar: the chosen title in the accent colour, no underline. */
 export function TabTitles(props: {
   tabs: readonly string[];
@@ -29,24 +93,44 @@ export function TabTitles(props: {
   dividerGap: number;
   testID: string;
   titleSize?: number;
+  bold?: boolean;
+  /** A fixed width for each title with its divider, the divider at its right end. */
+  boxWidth?: number;
 }): ReactNode {
-  const { controller, current } = props;
+  const { controller } = props;
+  const chosen = useChosen(controller, props.current);
+  const bar = useRef<ScrollView>(null);
+  const [keep] = useState(() => new KeepInView(bar));
+  useEffect(() => keep.choose(chosen), [keep, chosen]);
+  const boxed = props.boxWidth !== undefined;
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.bar}>
+    <ScrollView
+      ref={bar}
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={styles.bar}
+      onLayout={keep.onBarLayout}
+      onContentSizeChange={keep.onContentSize}
+    >
       {props.tabs.map((t, i) => (
         <Pressable
           key={t}
           testID={`${props.testID}.${i}`}
           accessibilityRole="tab"
-          aria-selected={i === current}
+          aria-selected={i === chosen}
           onPress={() => controller?.animateTo(i)}
-          style={styles.tab}
+          onLayout={(e) => keep.onTabLayout(i, e)}
+          style={[styles.tab, boxed && { width: props.boxWidth, marginLeft: 16, paddingLeft: 0 }]}
         >
           <Text
-            style={{
-              color: i === current ? Colors.accent : Colors.white,
-              fontSize: props.titleSize ?? 16,
-            }}
+            style={[
+              {
+                color: i === chosen ? Colors.accent : Colors.white,
+                fontSize: props.titleSize ?? 16,
+              },
+              props.bold && styles.bold,
+              boxed && styles.boxedTitle,
+            ]}
           >
             {t}
           </Text>
@@ -124,5 +208,7 @@ const styles = StyleSheet.create({
   bar: { flexGrow: 0 },
   tab: { flexDirection: 'row', alignItems: 'center', paddingLeft: 16, height: 40 },
   divider: { width: 1, height: 14 },
+  bold: { fontWeight: 'bold' },
+  boxedTitle: { flex: 1, textAlign: 'center' },
   pages: { flex: 1 },
 });

@@ -54,26 +54,60 @@ export function ProductCard(props: {
       </View>
       <View style={styles.divider} />
       <View style={styles.figures}>
-        <Figure value={d.roi} unit="%" label="预期年化收益率" color="#ef3e46" />
+        <Figure
+          value={d.roi}
+          unit="%"
+          raise={4}
+          label="预期年化收益率"
+          color="#ef3e46"
+          testID={`${props.testID}.roi`}
+        />
         <Image source={IMG_LINE} style={styles.vline} />
         <Figure value={d.productDuration} unit="天" label="饲养期限" color="#00c15e" />
       </View>
       <View style={styles.divider} />
       <View style={styles.bottomRow}>
-        <Text style={styles.small}>{d.productNo}</Text>
-        <Text style={styles.small}>去认养 &gt;</Text>
+        <Text testID={`${props.testID}.number`} style={[styles.small, styles.line]}>
+          {d.productNo}
+        </Text>
+        <Text testID={`${props.testID}.go`} style={[styles.small, styles.line]}>
+          去认养 &gt;
+        </Text>
       </View>
     </Pressable>
   );
 }
 
-function Figure(props: { value: string; unit: string; label: string; color: string }): ReactNode {
+/** A figure and its unit; a raised unit sits that far above the figure's bottom. */
+function Figure(props: {
+  value: string;
+  unit: string;
+  raise?: number;
+  label: string;
+  color: string;
+  testID?: string;
+}): ReactNode {
+  const colour = { color: props.color };
   return (
     <View style={styles.half}>
-      <Text>
-        <Text style={[styles.big, { color: props.color }]}>{props.value}</Text>
-        <Text style={[styles.unit, { color: props.color }]}>{props.unit}</Text>
-      </Text>
+      {props.raise === undefined ? (
+        <Text>
+          <Text style={[styles.big, colour]}>{props.value}</Text>
+          <Text style={[styles.unit, colour]}>{props.unit}</Text>
+        </Text>
+      ) : (
+        <View style={styles.raisedRow}>
+          <Text testID={props.testID} style={[styles.big, colour]}>
+            {props.value}
+          </Text>
+          <Text
+            testID={props.testID && `${props.testID}.unit`}
+            style={[styles.unit, colour, { marginBottom: props.raise }]}
+          >
+            {props.unit}
+          </Text>
+        </View>
+      )}
       <Text style={[styles.small, styles.label]}>{props.label}</Text>
     </View>
   );
@@ -98,10 +132,14 @@ const styles = StyleSheet.create({
   vline: { width: 1, height: 48 },
   big: { fontSize: 21, fontWeight: '900' },
   unit: { fontSize: ITEM },
+  raisedRow: { flexDirection: 'row', alignItems: 'flex-end' },
+  // One line height for Latin and Chinese texts alike, so the two ends of the row stay level.
+  line: { lineHeight: Math.round(ITEM * 1.4) },
   label: { marginTop: 12 },
   small: { color: Colors.white, fontSize: ITEM },
   bottomRow: {
     flexDirection: 'row',
+    alignItems: 'center',
     justifyContent: 'space-between',
     paddingLeft: 24,
     paddingRight: 11,

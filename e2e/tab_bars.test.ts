@@ -1,0 +1,90 @@
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { after, before, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { startApp, type AppHarness } from './harness';
+import { orders } from './pages/orders';
+import { referral } from './pages/referral';
+
+let app: AppHarness;
+before(async () => {
+  app = await startApp();
+  mkdirSync('/tmp/shots', { recursive: true });
+});
+after(async () => {
+  await app.close();
+});
+
+const ACCENT = 'rgb(32, 117, 234)';
+const SIZES = [
+  [360, 740],
+  [390, 844],
+  [430, 932],
+] as const;
+
+/** Waits for a scrolling bar to come to rest, then gives the title's box and colour. */
+async function titleAt(page: Page, testID: string) {
+  const tab = page.getByTestId(testID);
+  await tab.waitFor();
+  let last = '';
+  for (let i = 0; i < 30; i++) {
+    const box = await tab.boundingBox();
+    const now = JSON.stringify(box);
+    if (now === last) break;
+    last = now;
+    await page.waitForTimeout(100);
+  }
+  const box = (await tab.boundingBox())!;
+  const colour = await tab
+    .locator('div[dir="auto"]')
+    .first()
+    .evaluate((e) => getComputedStyle(e).color);
+  return { box, colour };
+}
+
+async function checkBoxes(page: Page, bar: string, count: number, width: number): Promise<void> {
+  for (let i = 0; i < count; i++) {
+    const tab = page.getByTestId(`${bar}.${i}`);
+    await tab.waitFor();
+    const box = (await tab.boundingBox())!;
+    assert.ok(Math.abs(box.width - (width / 3 - 40)) < 0.5, `${bar}.${i} is ${box.width} wide`);
+    const weight = await tab
+      .locator('div[dir="auto"]')
+      .first()
+      .evaluate((e) => getComputedStyle(e).fontWeight);
+    assert.equal(weight, '700');
+  }
+}
+
+for (const [width, height] of SIZES) {
+  test(`at ${width} wide a far order tab opened from the mine tab is in view and chosen`, async () => {
+    const page = await app.newPage();
+    await page.setViewportSize({ width, height });
+    await orders.signIn(page, '13800000000', '123456');
+    await page.getByTestId('third_page.orders.5').click();
+    const { box, colour } = await titleAt(page, 'my_orders.tab.5');
+    assert.ok(box.x >= 0 && box.x + box.width <= width, `已完成 at ${box.x}+${box.width}`);
+    assert.equal(colour, ACCENT);
+    await page.screenshot({ path: `/tmp/shots/tab_bars_orders_${width}.png` });
+    await page.close();
+  });
+
+  test(`at ${width} wide the wallet's and distribution orders' tabs are bold boxes a third of the width less 40`, async () => {
+    const page = await app.newPage();
+    await page.setViewportSize({ width, height });
+    await orders.signIn(page, '13800000000', '123456');
+    await page.getByTestId('third_page.menu.wallet').click();
+    await checkBoxes(page, 'my_moneys.tab', 3, width);
+    await page.screenshot({ path: `/tmp/shots/tab_bars_wallet_${width}.png` });
+    await page.close();
+    const next = await app.newPage();
+    await next.setViewportSize({ width, height });
+    await referral.openCentre(next, '13800000000', '123456');
+    await next.getByTestId('member_center.menu.fenxiao_orders').click();
+    await checkBoxes(next, 'fenxiao_orders.tab', 2, width);
+    await next.screenshot({ path: `/tmp/shots/tab_bars_fenxiao_${width}.png` });
+    await next.close();
+  });
+}
