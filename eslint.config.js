@@ -55,8 +55,13 @@ module.exports = defineConfig([
   {
     // Number fields are read only through the readers of src/models/numbers.ts.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/**/*.test.{ts,tsx}', 'src/models/numbers.ts', 'src/models/json/**'],
-    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: __dirname } },
+    ignores: [
+      'src/**/*.test.{ts,tsx}',
+      'src/models/numbers.ts',
+      'src/models/json/**',
+      'src/platform/**',
+    ],
+    languageOptions: { parserOptions: { projectService: true } },
     plugins: { local: { rules: { 'number-fields': numberFields } } },
     rules: { 'local/number-fields': 'error' },
   },

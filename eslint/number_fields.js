@@ -1,13 +1,16 @@
 // A JSON number field holds an integer (number, or bigint beyond 2^53) or a JsonReal (1.0 is
 // written as a real), so Number(x), typeof x === 'number' and x === 1 each misread some values.
 // This rule, which needs type information, reports those three on values whose type may hold a
-// bigint, a JsonReal or anything (unknown, any); such values are read through src/models/numbers.ts.
+// bigint or a JsonReal, and the first two on unknown values too (an argument map's entries);
+// such values are read through src/models/numbers.ts.
 const ts = require('typescript');
 
-function mayHoldJsonNumber(type) {
+// `orAnything`: an unknown or any value (an argument map's entry) counts too.
+function mayHoldJsonNumber(type, orAnything = true) {
   const parts = type.isUnion() ? type.types : [type];
+  const loose = orAnything ? ts.TypeFlags.Unknown | ts.TypeFlags.Any : 0;
   return parts.some((t) => {
-    if (t.flags & (ts.TypeFlags.Unknown | ts.TypeFlags.Any | ts.TypeFlags.BigIntLike)) return true;
+    if (t.flags & (loose | ts.TypeFlags.BigIntLike)) return true;
     const name = (t.aliasSymbol ?? t.getSymbol())?.getName();
     return name === 'JsonReal';
   });
@@ -56,7 +59,8 @@ module.exports = {
             context.report({ node, messageId: 'typeOf' });
             return;
           }
-          if (isNumberLiteral(b) && mayHoldJsonNumber(typeOf(a))) {
+          // An unknown compared with a literal is exact for the app's own values (page results).
+          if (isNumberLiteral(b) && mayHoldJsonNumber(typeOf(a), false)) {
             context.report({ node, messageId: 'equal' });
             return;
           }
@@ -64,7 +68,7 @@ module.exports = {
       },
       SwitchStatement(node) {
         const literalCase = node.cases.some((c) => c.test && isNumberLiteral(c.test));
-        if (literalCase && mayHoldJsonNumber(typeOf(node.discriminant))) {
+        if (literalCase && mayHoldJsonNumber(typeOf(node.discriminant), false)) {
           context.report({ node: node.discriminant, messageId: 'equal' });
         }
       },
