@@ -56,8 +56,12 @@ function mediaRoutes(app: Hono): void {
 }
 
 /** The stand-in server: the API under /api/, pictures, agreement pages, test routes, the web build. */
-export function createApp(opts: { staticDir?: string; quiet?: boolean }): Hono {
-  const server = new Server(makeLog(opts.quiet ?? false));
+export function createApp(opts: {
+  staticDir?: string;
+  quiet?: boolean;
+  strictIds?: boolean;
+}): Hono {
+  const server = new Server(makeLog(opts.quiet ?? false), opts.strictIds ?? false);
   const app = new Hono();
   app.use('*', async (c, next) => {
     const started = Date.now();

@@ -13,8 +13,11 @@ export async function startServer(opts: {
   port: number;
   staticDir?: string;
   quiet?: boolean;
+  /** Refuse a request that lacks the signed-in user's id (for the tests). */
+  strictIds?: boolean;
 }): Promise<RunningServer> {
-  const app = createApp({ staticDir: opts.staticDir, quiet: opts.quiet });
+  const { staticDir, quiet, strictIds } = opts;
+  const app = createApp({ staticDir, quiet, strictIds });
   return new Promise((resolve) => {
     const server = serve(
       { fetch: app.fetch, port: opts.port, hostname: '127.0.0.1' },

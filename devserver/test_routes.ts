@@ -22,8 +22,14 @@ async function fields(c: Context): Promise<Fields> {
 function findUser(server: Server, f: Fields | URLSearchParams): User {
   const { store } = server.world;
   const mobile = f instanceof Fields ? f.text('mobile') : (f.get('mobile') ?? undefined);
-  const id = f instanceof Fields ? f.int('userId') : Number(f.get('userId') ?? NaN);
-  const user = mobile ? store.userByMobile(mobile) : store.users.get(id ?? NaN);
+  const param = f instanceof Fields ? undefined : f.get('userId');
+  const id =
+    f instanceof Fields ? f.id('userId') : param && /^\d+$/.test(param) ? BigInt(param) : undefined;
+  const user = mobile
+    ? store.userByMobile(mobile)
+    : id === undefined
+      ? undefined
+      : store.users.get(id);
   if (!user) throw new Refusal('no such user (give mobile or userId)');
   return user;
 }

@@ -23,7 +23,11 @@ export class Server {
   readonly faults = new Faults();
   readonly requests = new RequestLog();
 
-  constructor(readonly log: Log) {}
+  /** Refuses requests without the signed-in user's id (see `ownUserId`); the tests' servers are. */
+  constructor(
+    readonly log: Log,
+    readonly strictIds = false,
+  ) {}
 
   reset(): void {
     this.world = freshWorld();
