@@ -31,6 +31,7 @@ export async function startApp(): Promise<AppHarness> {
     port: 0,
     staticDir: process.env.E2E_DIST ?? 'dist',
     quiet: true,
+    strictIds: true,
   });
   const browser = await chromium.launch({
     executablePath: findChromium(),
