@@ -56,11 +56,10 @@ function mediaRoutes(app: Hono): void {
 }
 
 /** The stand-in server: the API under /api/, pictures, agreement pages, test routes, the web build. */
-export function createApp(opts: {
-  staticDir?: string;
-  quiet?: boolean;
-  strictIds?: boolean;
-}): Hono {
+export function createApp(opts: { staticDir?: string; quiet?: boolean; strictIds?: boolean }): {
+  app: Hono;
+  server: Server;
+} {
   const server = new Server(makeLog(opts.quiet ?? false), opts.strictIds ?? false);
   const app = new Hono();
   app.use('*', async (c, next) => {
@@ -86,5 +85,5 @@ export function createApp(opts: {
     return c.json({ error: 'internal error' }, 500);
   });
   if (opts.staticDir) serveWebBuild(app, opts.staticDir);
-  return app;
+  return { app, server };
 }

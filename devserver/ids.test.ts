@@ -51,12 +51,14 @@ describe('a request without the signed-in user id', () => {
     expect([ok.code, ok.msg]).toEqual(['0', '成功']);
     const r = await client.call(path, body(null));
     expect([r.code, r.msg]).toEqual(['1002', `缺少用户编号: ${field}`]);
+    expect(client.server.missingIds).toEqual([`/api/${path}: ${field}`]);
   });
 
   it('with an empty userId header is refused, naming the header', async () => {
     client.userId = undefined;
     const r = await client.call('app/user/balance', { userId: DEMO_ID });
     expect([r.code, r.msg]).toEqual(['1002', '缺少用户编号: 请求头 userId']);
+    expect(client.server.missingIds).toEqual(['/api/app/user/balance: 请求头 userId']);
   });
 
   it('is taken as the signed-in user by the server that npm start runs', async () => {

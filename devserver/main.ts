@@ -5,6 +5,8 @@ import { createApp } from './app';
 
 export interface RunningServer {
   url: string;
+  /** Requests refused for lacking the signed-in user's id (a strict server only). */
+  missingIds: readonly string[];
   close(): Promise<void>;
 }
 
@@ -17,13 +19,14 @@ export async function startServer(opts: {
   strictIds?: boolean;
 }): Promise<RunningServer> {
   const { staticDir, quiet, strictIds } = opts;
-  const app = createApp({ staticDir, quiet, strictIds });
+  const { app, server: api } = createApp({ staticDir, quiet, strictIds });
   return new Promise((resolve) => {
     const server = serve(
       { fetch: app.fetch, port: opts.port, hostname: '127.0.0.1' },
       (info: AddressInfo) => {
         resolve({
           url: `http://127.0.0.1:${info.port}/`,
+          missingIds: api.missingIds,
           close: () =>
             new Promise<void>((done) => {
               server.close(() => done());

@@ -164,6 +164,7 @@ export class Api {
       const user = check.kind === 'live' ? world.store.users.get(check.userId) : undefined;
       if (!user) return sendFail(c, Codes.tokenEnded, '登录已失效，请重新登录');
       if (server.strictIds && headers.userId === '') {
+        server.missingIds.push(`/api/${path}: 请求头 userId`);
         return sendFail(c, Codes.badRequest, '缺少用户编号: 请求头 userId');
       }
       if (headers.userId !== String(user.userId)) {
@@ -185,6 +186,7 @@ export class Api {
 export function ownUserId(req: UserRequest, fields: Fields = req.body, key = 'userId'): UserId {
   const id = fields.id(key);
   if (id === undefined && req.server.strictIds) {
+    req.server.missingIds.push(`${new URL(req.c.req.url).pathname}: ${fields.path(key)}`);
     throw new Refusal(`缺少用户编号: ${fields.path(key)}`, Codes.badRequest);
   }
   if (id !== undefined && id !== req.user.userId) {

@@ -63,6 +63,10 @@ export async function startApp(): Promise<AppHarness> {
     async close() {
       await browser.close();
       await server.close();
+      // Each journey fails when the app sent a null or missing id while it knew the user.
+      if (server.missingIds.length > 0) {
+        throw new Error(`requests without the user id: ${server.missingIds.join('; ')}`);
+      }
     },
   };
 }
