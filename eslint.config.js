@@ -3,6 +3,8 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-plugin-prettier/recommended');
 
+const numberFields = require('./eslint/number_fields');
+
 // Device libraries are reached only through src/platform/.
 const deviceLibs = [
   'expo-secure-store',
@@ -49,6 +51,19 @@ module.exports = defineConfig([
         { patterns: [{ group: deviceLibs, message: 'Use the module in src/platform/.' }] },
       ],
     },
+  },
+  {
+    // Number fields are read only through the readers of src/models/numbers.ts.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [
+      'src/**/*.test.{ts,tsx}',
+      'src/models/numbers.ts',
+      'src/models/json/**',
+      'src/platform/**',
+    ],
+    languageOptions: { parserOptions: { projectService: true } },
+    plugins: { local: { rules: { 'number-fields': numberFields } } },
+    rules: { 'local/number-fields': 'error' },
   },
   {
     files: ['src/framework/**/*.{ts,tsx}'],

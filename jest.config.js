@@ -18,7 +18,7 @@ module.exports = {
     {
       displayName: 'server',
       testEnvironment: 'node',
-      roots: ['<rootDir>/devserver'],
+      roots: ['<rootDir>/devserver', '<rootDir>/eslint'],
       // babel-preset-expo is installed inside expo's own folder.
       transform: {
         '^.+\\.tsx?$': [

@@ -77,8 +77,9 @@ export function createApp(opts: {
   staticDir?: string;
   quiet?: boolean;
   testRoutes?: boolean;
-}): Hono {
-  const server = new Server(makeLog(opts.quiet ?? false));
+  strictIds?: boolean;
+}): { app: Hono; server: Server } {
+  const server = new Server(makeLog(opts.quiet ?? false), opts.strictIds ?? false);
   const app = new Hono();
   app.use('*', async (c, next) => {
     const started = Date.now();
@@ -108,5 +109,5 @@ export function createApp(opts: {
     return c.json({ error: 'internal error' }, 500);
   });
   if (opts.staticDir) serveWebBuild(app, opts.staticDir);
-  return app;
+  return { app, server };
 }

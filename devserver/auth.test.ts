@@ -1,4 +1,4 @@
-import { DEMO_MOBILE, makeClient, startQuiet, type Client } from './testing';
+import { DEMO_MOBILE, makeClient, startQuiet, type Client, DEMO_ID, uid } from './testing';
 
 let client: Client;
 beforeEach(async () => {
@@ -22,7 +22,7 @@ describe('login', () => {
   ])('by password %s / %s answers %s', async (mobile, pwd, code, msg) => {
     const r = await client.login(mobile, pwd);
     expect([r.code, r.msg]).toEqual([code, msg]);
-    if (code === '0') expect(r.result).toEqual({ userId: 10001, userToken: expect.any(String) });
+    if (code === '0') expect(r.result).toEqual({ userId: DEMO_ID, userToken: expect.any(String) });
   });
 
   it('by SMS code: the code works once, a wrong one never', async () => {
@@ -36,7 +36,7 @@ describe('login', () => {
     expect((await smsLogin(client, wrong)).code).toBe('2001');
     const ok = await smsLogin(client, code);
     expect(ok.code).toBe('0');
-    expect((ok.result as { userId: number }).userId).toBe(10001);
+    expect((ok.result as { userId: bigint }).userId).toBe(DEMO_ID);
     expect((await smsLogin(client, code)).msg).toBe('验证码错误或已失效');
   });
 
@@ -81,40 +81,40 @@ describe('tokens', () => {
     const first = makeClient(client.server);
     Object.assign(first, { token: client.token, userId: client.userId });
     await client.login();
-    const old = await first.call('app/user/init', { userId: 10001 });
+    const old = await first.call('app/user/init', { userId: DEMO_ID });
     expect([old.code, old.msg]).toEqual(['-1', '此账号在其他设备登录']);
-    expect((await client.call('app/user/init', { userId: 10001 })).code).toBe('0');
+    expect((await client.call('app/user/init', { userId: DEMO_ID })).code).toBe('0');
   });
 
   it.each([
-    ['no token', '', '10001', '1003', '请先登录'],
-    ['an unknown token', 'f'.repeat(32), '10001', '1004', '登录已失效，请重新登录'],
+    ['no token', '', String(DEMO_ID), '1003', '请先登录'],
+    ['an unknown token', 'f'.repeat(32), String(DEMO_ID), '1004', '登录已失效，请重新登录'],
   ])('%s on a user endpoint answers %s', async (_, token, userId, code, msg) => {
     Object.assign(client, { token, userId: Number(userId) });
-    const r = await client.call('app/user/init', { userId: 10001 });
+    const r = await client.call('app/user/init', { userId: DEMO_ID });
     expect([r.code, r.msg]).toEqual([code, msg]);
   });
 
   it('refuses a userId header or body that is not the token owner', async () => {
     await client.login();
     const token = client.token;
-    Object.assign(client, { userId: 10002 });
-    expect((await client.call('app/user/init', { userId: 10002 })).code).toBe('1005');
-    Object.assign(client, { userId: 10001, token });
-    expect((await client.call('app/user/init', { userId: 10002 })).code).toBe('1005');
+    Object.assign(client, { userId: uid(10002) });
+    expect((await client.call('app/user/init', { userId: uid(10002) })).code).toBe('1005');
+    Object.assign(client, { userId: DEMO_ID, token });
+    expect((await client.call('app/user/init', { userId: uid(10002) })).code).toBe('1005');
   });
 
   it('ends the token at logout', async () => {
     await client.login();
-    expect((await client.call('app/user/logout', { userId: 10001 })).result).toBe(true);
-    expect((await client.call('app/user/init', { userId: 10001 })).code).toBe('1004');
+    expect((await client.call('app/user/logout', { userId: DEMO_ID })).result).toBe(true);
+    expect((await client.call('app/user/init', { userId: DEMO_ID })).code).toBe('1004');
   });
 
   it('changes the password with a code sent for that purpose', async () => {
     await client.login();
     await client.call('comm/getVerificationCode', { codeType: 2, userMobile: DEMO_MOBILE });
     const change = (code: string) =>
-      client.call('app/user/pwdChg', { userId: 10001, userPwd: 'newpw', verificationCode: code });
+      client.call('app/user/pwdChg', { userId: DEMO_ID, userPwd: 'newpw', verificationCode: code });
     expect((await change('x')).code).toBe('2001');
     expect((await change(await smsCode(client, DEMO_MOBILE))).result).toBe(true);
     expect((await client.login(DEMO_MOBILE, '123456')).code).toBe('2001');

@@ -1,4 +1,4 @@
-import type { Order, Store } from './store';
+import type { Order, Store, UserId } from './store';
 
 /** Percent of a paid order's payment credited to the buyer and to the buyer's inviter. */
 export const OWN_RATE = 1;
@@ -16,7 +16,7 @@ function earns(o: Order): boolean {
 }
 
 /** Paid orders that count for the user's distribution income, newest first. */
-export function distributionRows(store: Store, userId: number, ownerFlag: 0 | 1): DistRow[] {
+export function distributionRows(store: Store, userId: UserId, ownerFlag: 0 | 1): DistRow[] {
   const members = new Set(
     [...store.users.values()].filter((u) => u.referralUserId === userId).map((u) => u.userId),
   );
@@ -32,7 +32,7 @@ export function distributionRows(store: Store, userId: number, ownerFlag: 0 | 1)
 }
 
 /** Own and team rows together: the cashback income records. */
-export function incomeRows(store: Store, userId: number): DistRow[] {
+export function incomeRows(store: Store, userId: UserId): DistRow[] {
   return [...distributionRows(store, userId, 0), ...distributionRows(store, userId, 1)].sort(
     (a, b) => (b.order.payTime ?? b.order.ctime) - (a.order.payTime ?? a.order.ctime),
   );
@@ -40,7 +40,7 @@ export function incomeRows(store: Store, userId: number): DistRow[] {
 
 export function commissionTotals(
   store: Store,
-  userId: number,
+  userId: UserId,
 ): { totalCents: number; cashedCents: number; canCents: number } {
   const totalCents = incomeRows(store, userId).reduce((s, r) => s + r.profitCents, 0);
   const cashedCents = store.balRecords
@@ -51,7 +51,7 @@ export function commissionTotals(
 
 export function salesTotals(
   store: Store,
-  userId: number,
+  userId: UserId,
 ): { salesCents: number; incomeCents: number } {
   const rows = incomeRows(store, userId);
   return {
@@ -63,8 +63,8 @@ export function salesTotals(
 /** What a member brought the inviter: order count and team profit. */
 export function memberFigures(
   store: Store,
-  inviterId: number,
-  memberId: number,
+  inviterId: UserId,
+  memberId: UserId,
 ): { orderCount: number; profitCents: number } {
   const rows = distributionRows(store, inviterId, 1).filter((r) => r.order.userId === memberId);
   return {

@@ -39,6 +39,19 @@ export class Fields {
     throw badField(this.where, key);
   }
 
+  /** An integer id, exact beyond 2^53. */
+  id(key: string): bigint | undefined {
+    const v = this.get(key);
+    if (v === undefined || typeof v === 'bigint') return v;
+    if (typeof v === 'number' && Number.isSafeInteger(v)) return BigInt(v);
+    throw badField(this.where, key);
+  }
+
+  /** The key as a refusal names it ("filter.userId"). */
+  path(key: string): string {
+    return `${this.where}${key}`;
+  }
+
   num(key: string): number | undefined {
     const v = this.get(key);
     if (v === undefined || (typeof v === 'number' && Number.isFinite(v))) return v;

@@ -1,3 +1,5 @@
+import { isInteger, isSafeNumber, parse } from 'lossless-json';
+
 /**
  * A JSON writer that keeps the distinction the app's readers test for: a `Real` is always
  * written with a fraction or an exponent (5000.0), a plain number as JavaScript writes it,
@@ -8,7 +10,7 @@ export class Real {
 }
 
 export type Json =
-  null | undefined | boolean | number | string | Real | Json[] | { [key: string]: Json };
+  null | undefined | boolean | number | bigint | string | Real | Json[] | { [key: string]: Json };
 
 /** Money and rates are held as whole cents; replies show them as reals. */
 export function centsToReal(cents: number): Real {
@@ -30,6 +32,8 @@ export function writeJson(value: Json): string {
       return value ? 'true' : 'false';
     case 'number':
       return writeNumber(value, false);
+    case 'bigint':
+      return value.toString();
     case 'string':
       return JSON.stringify(value);
     default:
@@ -38,4 +42,14 @@ export function writeJson(value: Json): string {
   if (Array.isArray(value)) return `[${value.map(writeJson).join(',')}]`;
   const parts = Object.entries(value).map(([k, v]) => `${JSON.stringify(k)}:${writeJson(v)}`);
   return `{${parts.join(',')}}`;
+}
+
+/**
+ * Reads a request body: an integer beyond 2^53 (a user id) stays exact as a bigint; every other
+ * number is a plain number, as the handlers read them.
+ */
+export function readJson(text: string): unknown {
+  return parse(text, null, (lexeme) =>
+    isInteger(lexeme) && !isSafeNumber(lexeme) ? BigInt(lexeme) : Number(lexeme),
+  );
 }

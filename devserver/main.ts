@@ -5,6 +5,8 @@ import { createApp } from './app';
 
 export interface RunningServer {
   url: string;
+  /** Requests refused for lacking the signed-in user's id (a strict server only). */
+  missingIds: readonly string[];
   close(): Promise<void>;
 }
 
@@ -15,6 +17,8 @@ export interface ServerOptions {
   quiet?: boolean;
   /** The `/__test__/` routes; only tests turn them on. */
   testRoutes?: boolean;
+  /** Refuse a request that lacks the signed-in user's id (for the tests). */
+  strictIds?: boolean;
   /** Loopback unless told otherwise. */
   hostname?: string;
 }
@@ -26,10 +30,11 @@ export function startOptions(env: Record<string, string | undefined>): ServerOpt
 
 /** Starts the stand-in server. */
 export async function startServer(opts: ServerOptions): Promise<RunningServer> {
-  const app = createApp({
+  const { app, server: api } = createApp({
     staticDir: opts.staticDir,
     quiet: opts.quiet,
     testRoutes: opts.testRoutes,
+    strictIds: opts.strictIds,
   });
   const hostname = opts.hostname ?? '127.0.0.1';
   const shown = hostname.includes(':') ? `[${hostname}]` : hostname;
@@ -37,6 +42,7 @@ export async function startServer(opts: ServerOptions): Promise<RunningServer> {
     const server = serve({ fetch: app.fetch, port: opts.port, hostname }, (info: AddressInfo) => {
       resolve({
         url: `http://${shown}:${info.port}/`,
+        missingIds: api.missingIds,
         close: () =>
           new Promise<void>((done) => {
             server.close(() => done());

@@ -1,4 +1,4 @@
-import { listReq, makeClient, startQuiet, upload, type Client } from './testing';
+import { listReq, makeClient, startQuiet, upload, type Client, DEMO_ID } from './testing';
 
 interface OrderRow {
   orderId: string;
@@ -16,7 +16,7 @@ afterEach(() => client.server.close());
 async function orders(status: number | null): Promise<OrderRow[]> {
   const r = await client.call(
     'app/order/getList',
-    listReq({ orderStatus: status, userId: 10001 }, 1, 100),
+    listReq({ orderStatus: status, userId: DEMO_ID }, 1, 100),
   );
   return (r.result as { rows: OrderRow[] }).rows;
 }

@@ -1,3 +1,4 @@
+import type { Json } from './json';
 import { listReq, makeClient, startQuiet, writtenNumbers, type Client } from './testing';
 
 interface Row {
@@ -16,7 +17,7 @@ beforeAll(async () => {
 });
 afterAll(() => client.server.close());
 
-const list = async (filter: Record<string, unknown>, page = 1, rows = 20) =>
+const list = async (filter: { [key: string]: Json }, page = 1, rows = 20) =>
   (await client.call('app/product/getList', listReq(filter, page, rows))).result as Page;
 
 const all = { homePage: null, productType: null, sourceType: null };

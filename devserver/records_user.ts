@@ -1,6 +1,6 @@
 import { distributionRows, memberFigures, OWN_RATE, PARENT_RATE } from './distribution';
 import { centsToReal, Real, type Json } from './json';
-import type { BalRecord, CashOutAcc, Store, Upload, User, VersionRecord } from './store';
+import type { BalRecord, CashOutAcc, Store, Upload, User, UserId, VersionRecord } from './store';
 import { formatTime, maskCertNo, maskMobile } from './util';
 
 /** Server paths become absolute addresses; absolute or other texts pass unchanged. */
@@ -87,7 +87,7 @@ export function cashOutAcc(a: CashOutAcc): Json {
   };
 }
 
-export function memberItem(store: Store, inviterId: number, m: User, origin: string): Json {
+export function memberItem(store: Store, inviterId: UserId, m: User, origin: string): Json {
   const f = memberFigures(store, inviterId, m.userId);
   return {
     ctime: formatTime(m.ctime),
@@ -100,7 +100,7 @@ export function memberItem(store: Store, inviterId: number, m: User, origin: str
   };
 }
 
-export function distributionItems(store: Store, userId: number, ownerFlag: 0 | 1): Json[] {
+export function distributionItems(store: Store, userId: UserId, ownerFlag: 0 | 1): Json[] {
   return distributionRows(store, userId, ownerFlag).map(({ order: o, profitCents }) => ({
     ctime: formatTime(o.payTime ?? o.ctime),
     distributionType: ownerFlag,

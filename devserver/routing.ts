@@ -5,8 +5,8 @@ import { md5 } from 'js-md5';
 import { Codes, Refusal, envelopeText, sendFail, sendJsonText, sendOk } from './envelope';
 import { sleep, type Fault } from './faults';
 import { Fields } from './fields';
-import type { Json } from './json';
-import type { User } from './store';
+import { readJson, type Json } from './json';
+import type { User, UserId } from './store';
 import type { Server, World } from './world';
 
 export interface ApiRequest {
@@ -149,7 +149,7 @@ export class Api {
     if (headers.sign !== expected) return sendFail(c, Codes.badSign, '签名错误');
     if (!multipart && bodyText.length > 0) {
       try {
-        payload = JSON.parse(bodyText);
+        payload = readJson(bodyText);
       } catch {
         return sendFail(c, Codes.badRequest, '请求格式错误');
       }
@@ -171,6 +171,10 @@ export class Api {
       }
       const user = check.kind === 'live' ? world.store.users.get(check.userId) : undefined;
       if (!user) return sendFail(c, Codes.tokenEnded, '登录已失效，请重新登录');
+      if (server.strictIds && headers.userId === '') {
+        server.missingIds.push(`/api/${path}: 请求头 userId`);
+        return sendFail(c, Codes.badRequest, '缺少用户编号: 请求头 userId');
+      }
       if (headers.userId !== String(user.userId)) {
         return sendFail(c, Codes.wrongUser, '用户信息不匹配');
       }
@@ -183,9 +187,16 @@ export class Api {
   }
 }
 
-/** The body's user id, when given, must be the signed-in user's own. */
-export function ownUserId(req: UserRequest, fields: Fields = req.body, key = 'userId'): number {
-  const id = fields.int(key);
+/**
+ * The body's user id, when given, must be the signed-in user's own. A strict server (the tests')
+ * also refuses a missing or null one: the app knows the id whenever it is signed in.
+ */
+export function ownUserId(req: UserRequest, fields: Fields = req.body, key = 'userId'): UserId {
+  const id = fields.id(key);
+  if (id === undefined && req.server.strictIds) {
+    req.server.missingIds.push(`${new URL(req.c.req.url).pathname}: ${fields.path(key)}`);
+    throw new Refusal(`缺少用户编号: ${fields.path(key)}`, Codes.badRequest);
+  }
   if (id !== undefined && id !== req.user.userId) {
     throw new Refusal('无权访问其他用户的数据', Codes.wrongUser);
   }

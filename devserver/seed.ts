@@ -1,6 +1,6 @@
 import { seedProducts } from './seed_catalogue';
 import { seedOrders } from './seed_orders';
-import type { AuthStat, Store } from './store';
+import { seedUserId, type AuthStat, type Store } from './store';
 import { addDays, formatTime } from './util';
 
 /** Every seed account signs in with this password. */
@@ -12,12 +12,13 @@ interface Account {
   userName: string | null;
   authStat: AuthStat;
   userCode: string;
+  /** The inviter's account number (10001 onwards). */
   inviter: number | null;
   daysAgo: number;
   avatar: boolean;
 }
 
-/** userIds follow this order from 10001. */
+/** Accounts in the order of their ids, `seedUserId(10001)` onwards. */
 const ACCOUNTS: Account[] = [
   // 10001 the demo account: certified, invited by 10002, inviter of 10003 to 10006.
   {
@@ -118,7 +119,7 @@ function seedUsers(store: Store): void {
       backPath: submitted ? '/images/idcard-back.png' : null,
       authStat: a.authStat,
       userCode: a.userCode,
-      referralUserId: a.inviter,
+      referralUserId: a.inviter === null ? null : seedUserId(a.inviter),
       sexType: i % 2,
       birthday: submitted ? `19${80 + i}-03-07` : null,
       userDesc: null,

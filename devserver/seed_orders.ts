@@ -1,5 +1,5 @@
 import { forceStatus, newOrder } from './order_rules';
-import type { OrderStatus, Store, User } from './store';
+import { seedUserId, type OrderStatus, type Store, type User } from './store';
 import { addDays } from './util';
 
 interface OrderPlan {
@@ -103,7 +103,7 @@ function seedLedger(store: Store, demo: User): void {
 export function seedOrders(store: Store, demo: User): void {
   DEMO_ORDERS.forEach((plan) => place(store, demo, plan));
   for (const [userId, plans] of Object.entries(OTHER_ORDERS)) {
-    const user = store.users.get(Number(userId));
+    const user = store.users.get(seedUserId(Number(userId)));
     if (user) plans.forEach((plan) => place(store, user, plan));
   }
   seedLedger(store, demo);

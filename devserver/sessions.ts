@@ -1,16 +1,17 @@
+import type { UserId } from './store';
 import { randomHex, randomDigits } from './util';
 
 type TokenState = 'live' | 'superseded' | 'ended';
 
 export type TokenCheck =
-  { kind: 'live'; userId: number } | { kind: 'superseded' } | { kind: 'unknown' };
+  { kind: 'live'; userId: UserId } | { kind: 'superseded' } | { kind: 'unknown' };
 
 /** One live token per user: a new login supersedes the older one. */
 export class Sessions {
-  private tokens = new Map<string, { userId: number; state: TokenState }>();
-  private current = new Map<number, string>();
+  private tokens = new Map<string, { userId: UserId; state: TokenState }>();
+  private current = new Map<UserId, string>();
 
-  issue(userId: number): string {
+  issue(userId: UserId): string {
     const old = this.current.get(userId);
     if (old) this.tokens.set(old, { userId, state: 'superseded' });
     const token = randomHex(16);

@@ -2,11 +2,23 @@ import { createHash } from 'node:crypto';
 
 import { randomHex } from './util';
 
+/**
+ * User ids are 64-bit and time-ordered, as production servers issue them: beyond 2^53, so they are
+ * held as bigint and written as exact JSON integers.
+ */
+export type UserId = bigint;
+const USER_ID_BASE = 1_790_000_000_000_000_000n;
+
+/** The id of the seed's account number `n` (10001 is the demo account). */
+export function seedUserId(n: number): UserId {
+  return USER_ID_BASE + BigInt(n);
+}
+
 /** Certification status: 0 none, 1 under review, 2 certified, 3 rejected, 4 review expired. */
 export type AuthStat = 0 | 1 | 2 | 3 | 4;
 
 export interface User {
-  userId: number;
+  userId: UserId;
   mobile: string;
   salt: string;
   passwordHash: string;
@@ -19,7 +31,7 @@ export interface User {
   backPath: string | null;
   authStat: AuthStat;
   userCode: string;
-  referralUserId: number | null;
+  referralUserId: UserId | null;
   sexType: number | null;
   birthday: string | null;
   userDesc: string | null;
@@ -58,7 +70,7 @@ export type OrderStatus = 0 | 1 | 2 | 3 | 4 | 5;
 export interface Order {
   orderId: string;
   seq: number;
-  userId: number;
+  userId: UserId;
   productId: string;
   productName: string;
   productType: 0 | 1;
@@ -86,7 +98,7 @@ export interface Order {
 
 export interface BalRecord {
   changeId: number;
-  userId: number;
+  userId: UserId;
   changeType: 1 | 2 | 3 | 4 | 5;
   /** 0 income, 1 expense. */
   dcDir: 0 | 1;
@@ -100,7 +112,7 @@ export interface BalRecord {
 
 export interface CashOutAcc {
   cashoutAccId: number;
-  userId: number;
+  userId: UserId;
   accName: string;
   accNo: string;
   openBank: string;
@@ -108,7 +120,7 @@ export interface CashOutAcc {
 
 export interface Upload {
   affixNo: string;
-  userId: number;
+  userId: UserId;
   fileName: string;
   mime: string;
   ext: string;
@@ -137,7 +149,7 @@ export interface VersionRecord {
 export interface Herdsman {
   herdsmanName: string;
   herdsmanMobile: string;
-  userId: number | null;
+  userId: UserId | null;
   ctime: number;
 }
 
@@ -147,16 +159,16 @@ export function hashPassword(salt: string, password: string): string {
 
 /** Everything the server knows, in memory; `createApp` builds a fresh one from the seed. */
 export class Store {
-  users = new Map<number, User>();
+  users = new Map<UserId, User>();
   products = new Map<string, Product>();
   orders = new Map<string, Order>();
   balRecords: BalRecord[] = [];
-  cashOutAccs = new Map<number, CashOutAcc>();
+  cashOutAccs = new Map<UserId, CashOutAcc>();
   uploads = new Map<string, Upload>();
   banners: Banner[] = [];
   herdsmen: Herdsman[] = [];
   version!: VersionRecord;
-  nextUserId = 10001;
+  nextUserId = seedUserId(10001);
   nextOrderSeq = 1;
   nextChangeId = 1;
   nextCashOutAccId = 501;
@@ -199,7 +211,7 @@ export class Store {
     return { orderId: `LH${day}${String(seq).padStart(4, '0')}`, seq };
   }
 
-  ordersOf(userId: number): Order[] {
+  ordersOf(userId: UserId): Order[] {
     return [...this.orders.values()].filter((o) => o.userId === userId);
   }
 
@@ -223,7 +235,7 @@ export class Store {
   /** Puts the ledger in time order and recomputes running balances (the seed adds out of order). */
   rebalance(): void {
     this.balRecords.sort((a, b) => a.ctime - b.ctime);
-    const wallets = new Map<number, number>();
+    const wallets = new Map<UserId, number>();
     this.balRecords.forEach((r, i) => {
       const before = wallets.get(r.userId) ?? 0;
       r.beforeCents = before;
@@ -234,7 +246,7 @@ export class Store {
     this.nextChangeId = this.balRecords.length + 1;
   }
 
-  walletCents(userId: number): number {
+  walletCents(userId: UserId): number {
     let last = 0;
     for (const r of this.balRecords) if (r.userId === userId) last = r.afterCents;
     return last;

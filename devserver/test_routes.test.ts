@@ -1,4 +1,4 @@
-import { listReq, makeClient, signText, startQuiet, type Client } from './testing';
+import { listReq, makeClient, signText, startQuiet, type Client, DEMO_ID } from './testing';
 
 let client: Client;
 beforeEach(async () => {
@@ -66,7 +66,10 @@ describe('faults', () => {
 describe('state routes', () => {
   it('moves an order to a status, filling in a payment', async () => {
     await client.login();
-    const list = await client.call('app/order/getList', listReq({ orderStatus: 0, userId: 10001 }));
+    const list = await client.call(
+      'app/order/getList',
+      listReq({ orderStatus: 0, userId: DEMO_ID }),
+    );
     const [unpaid] = (list.result as { rows: { orderId: string }[] }).rows;
     const res = await client.test('order-status', { orderId: unpaid.orderId, status: 1 });
     expect(await res.json()).toEqual({ orderId: unpaid.orderId, status: 1, canResell: true });
@@ -92,9 +95,9 @@ describe('state routes', () => {
     await client.login();
     await client.test('auth-status', { mobile: '13800000000', authStat: 0 });
     await client.test('reset', {});
-    expect((await client.call('app/user/init', { userId: 10001 })).code).toBe('1004');
+    expect((await client.call('app/user/init', { userId: DEMO_ID })).code).toBe('1004');
     await client.login();
-    const detail = await client.call('app/user/init', { userId: 10001 });
+    const detail = await client.call('app/user/init', { userId: DEMO_ID });
     expect((detail.result as { authStat: number }).authStat).toBe(2);
   });
 

@@ -3,17 +3,21 @@ import type { Context, Hono } from 'hono';
 import { Refusal } from './envelope';
 import { FAULT_KINDS, type Fault } from './faults';
 import { Fields } from './fields';
+import { readJson } from './json';
 import { forceStatus } from './order_rules';
 import type { AuthStat, OrderStatus, User, VersionRecord } from './store';
 import type { Server } from './world';
 
-/** Routes for tests only, under a prefix the app never calls. Replies are plain JSON. */
+/**
+ * Routes for tests only, under a prefix the app never calls. Replies are plain JSON, a user id
+ * (beyond 2^53) as its decimal text so that `JSON.parse` keeps it exact.
+ */
 export const TEST_PREFIX = '/__test__';
 
 async function fields(c: Context): Promise<Fields> {
   const text = await c.req.text();
   try {
-    return Fields.of(text ? JSON.parse(text) : {});
+    return Fields.of(text ? readJson(text) : {});
   } catch {
     throw new Refusal('body is not a JSON object');
   }
@@ -22,8 +26,14 @@ async function fields(c: Context): Promise<Fields> {
 function findUser(server: Server, f: Fields | URLSearchParams): User {
   const { store } = server.world;
   const mobile = f instanceof Fields ? f.text('mobile') : (f.get('mobile') ?? undefined);
-  const id = f instanceof Fields ? f.int('userId') : Number(f.get('userId') ?? NaN);
-  const user = mobile ? store.userByMobile(mobile) : store.users.get(id ?? NaN);
+  const param = f instanceof Fields ? undefined : f.get('userId');
+  const id =
+    f instanceof Fields ? f.id('userId') : param && /^\d+$/.test(param) ? BigInt(param) : undefined;
+  const user = mobile
+    ? store.userByMobile(mobile)
+    : id === undefined
+      ? undefined
+      : store.users.get(id);
   if (!user) throw new Refusal('no such user (give mobile or userId)');
   return user;
 }
@@ -59,6 +69,8 @@ function setVersion(v: VersionRecord, f: Fields): void {
   v.updateStrategy = f.bool('updateStrategy') ?? v.updateStrategy;
 }
 
+const bigintText = (v: unknown): unknown => (typeof v === 'bigint' ? v.toString() : v);
+
 export function testRoutes(app: Hono, server: Server): void {
   const route = (
     method: 'get' | 'post',
@@ -67,7 +79,10 @@ export function testRoutes(app: Hono, server: Server): void {
   ): void => {
     app[method](`${TEST_PREFIX}/${path}`, async (c) => {
       try {
-        return c.json((await run(c)) ?? { ok: true });
+        const text = JSON.stringify((await run(c)) ?? { ok: true }, (_k, v: unknown) =>
+          bigintText(v),
+        );
+        return c.body(text, 200, { 'content-type': 'application/json; charset=utf-8' });
       } catch (e) {
         if (e instanceof Refusal) return c.json({ error: e.message }, 400);
         throw e;

@@ -1,6 +1,8 @@
 import { md5 } from 'js-md5';
 
+import { readJson, writeJson, type Json } from './json';
 import { startServer, type RunningServer } from './main';
+import { seedUserId } from './store';
 
 /** A signed client for the server's own tests, speaking exactly as the app does. */
 export interface Reply {
@@ -13,13 +15,16 @@ export interface Reply {
 export interface Client {
   server: RunningServer;
   token?: string;
-  userId?: number;
-  call(path: string, body?: unknown, opts?: { sign?: string; text?: string }): Promise<Reply>;
+  userId?: bigint;
+  call(path: string, body?: Json, opts?: { sign?: string; text?: string }): Promise<Reply>;
   login(mobile?: string, password?: string): Promise<Reply>;
   test(path: string, body?: unknown): Promise<Response>;
 }
 
 export const DEMO_MOBILE = '13800000000';
+/** The seed's accounts by number: 10001 is the demo account, 10002 its inviter. */
+export const DEMO_ID = seedUserId(10001);
+export const uid = seedUserId;
 
 export function signText(text: string): string {
   return md5(text === '' ? 'null' : text).toUpperCase();
@@ -29,7 +34,7 @@ export function makeClient(server: RunningServer): Client {
   const client: Client = {
     server,
     async call(path, body, opts = {}) {
-      const text = opts.text ?? (body === undefined ? '' : JSON.stringify(body));
+      const text = opts.text ?? (body === undefined ? '' : writeJson(body));
       const res = await fetch(`${server.url}api/${path}`, {
         method: 'POST',
         body: text,
@@ -43,7 +48,7 @@ export function makeClient(server: RunningServer): Client {
         },
       });
       const raw = await res.text();
-      const env = JSON.parse(raw) as Omit<Reply, 'raw'>;
+      const env = readJson(raw) as Omit<Reply, 'raw'>;
       return { ...env, raw };
     },
     async login(mobile = DEMO_MOBILE, password = '123456') {
@@ -53,7 +58,7 @@ export function makeClient(server: RunningServer): Client {
         userPwd: password,
         verificationCode: null,
       });
-      const result = r.result as { userId: number; userToken: string } | null;
+      const result = r.result as { userId: bigint; userToken: string } | null;
       if (result) {
         client.token = result.userToken;
         client.userId = result.userId;
@@ -70,8 +75,9 @@ export function makeClient(server: RunningServer): Client {
   return client;
 }
 
+/** A quiet server as the tests run it: strict about the signed-in user's id. */
 export async function startQuiet(): Promise<RunningServer> {
-  return startServer({ port: 0, quiet: true, testRoutes: true });
+  return startServer({ port: 0, quiet: true, testRoutes: true, strictIds: true });
 }
 
 /** The number text a reply wrote for a key, exactly as written. */
@@ -79,7 +85,7 @@ export function writtenNumbers(raw: string, key: string): string[] {
   return [...raw.matchAll(new RegExp(`"${key}":(-?[0-9][0-9.eE+-]*)`, 'g'))].map((m) => m[1]);
 }
 
-export function listReq(filter: Record<string, unknown>, page = 1, rows = 20) {
+export function listReq(filter: { [key: string]: Json }, page = 1, rows = 20) {
   return { filter, order: '1', page, rows, sort: null };
 }
 
@@ -104,5 +110,5 @@ export async function upload(
     },
   });
   const raw = await res.text();
-  return { ...(JSON.parse(raw) as Omit<Reply, 'raw'>), raw };
+  return { ...(readJson(raw) as Omit<Reply, 'raw'>), raw };
 }

@@ -1,4 +1,4 @@
-import { makeClient, PNG_BYTES, startQuiet, upload, type Client } from './testing';
+import { makeClient, PNG_BYTES, startQuiet, upload, type Client, DEMO_ID } from './testing';
 
 let client: Client;
 beforeEach(async () => {
@@ -48,12 +48,12 @@ describe('picture upload', () => {
         headAffix,
         nickName: null,
         referralUserCode: null,
-        userId: 10001,
+        userId: DEMO_ID,
       });
     expect((await update(theirs)).code).toBe('2001');
     const mine = (await upload(client)).result as { affixNo: string; affixUrl: string };
     expect((await update(mine.affixNo)).result).toBe(true);
-    const detail = await client.call('app/user/init', { userId: 10001 });
+    const detail = await client.call('app/user/init', { userId: DEMO_ID });
     expect((detail.result as { headUrl: string }).headUrl).toBe(mine.affixUrl);
   });
 });

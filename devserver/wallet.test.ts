@@ -1,4 +1,4 @@
-import { listReq, makeClient, startQuiet, type Client } from './testing';
+import { listReq, makeClient, startQuiet, type Client, DEMO_ID, uid } from './testing';
 
 let client: Client;
 beforeEach(async () => {
@@ -18,17 +18,17 @@ describe('inviter code', () => {
     expect((await referral('LH8K2Q')).msg).toBe('不能填写自己邀请的会员的邀请码');
     expect((await referral('LH9B3G')).result).toBe(true);
     expect((await referral('LH4H6J')).msg).toBe('已填写过邀请码，不能重复填写');
-    const detail = await client.call('app/user/init', { userId: 10002 });
-    expect(detail.result).toMatchObject({ referralUserCode: 'LH9B3G', referralUserId: 10007 });
+    const detail = await client.call('app/user/init', { userId: uid(10002) });
+    expect(detail.result).toMatchObject({ referralUserCode: 'LH9B3G', referralUserId: uid(10007) });
   });
 
   it("makes the new member appear in the inviter's members", async () => {
     await client.login('13600000007');
     await referral('LH8K2Q');
     await client.login();
-    const r = await client.call('app/user/getReferralUserList', listReq({ userId: 10001 }));
-    const rows = (r.result as { rows: { userId: number; mobile: string }[] }).rows;
-    expect(rows.find((m) => m.userId === 10007)?.mobile).toBe('136****0007');
+    const r = await client.call('app/user/getReferralUserList', listReq({ userId: DEMO_ID }));
+    const rows = (r.result as { rows: { userId: bigint; mobile: string }[] }).rows;
+    expect(rows.find((m) => m.userId === uid(10007))?.mobile).toBe('136****0007');
   });
 });
 
@@ -46,7 +46,7 @@ describe('balance records', () => {
         await client.call(
           'app/user/getBalRecode',
           listReq(
-            { changeType: null, commissionType: null, dcDir: null, userId: 10001, ...filter },
+            { changeType: null, commissionType: null, dcDir: null, userId: DEMO_ID, ...filter },
             1,
             1000,
           ),
@@ -62,7 +62,7 @@ describe('balance records', () => {
       const signed = r.dcDir === 0 ? r.changeAmt : -r.changeAmt;
       expect(r.afterChange).toBeCloseTo(r.beforeChange + signed, 2);
     }
-    const balance = await client.call('app/user/balance', { userId: 10001 });
+    const balance = await client.call('app/user/balance', { userId: DEMO_ID });
     expect((balance.result as { allBal: number }).allBal).toBe(all[0].afterChange);
   });
 

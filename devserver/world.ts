@@ -28,8 +28,14 @@ export class Server {
   world: World = freshWorld();
   readonly faults = new Faults();
   readonly requests = new RequestLog();
+  /** Requests refused for a missing user id ("path: field"), kept across resets for the tests. */
+  readonly missingIds: string[] = [];
 
-  constructor(readonly log: Log) {}
+  /** Refuses requests without the signed-in user's id (see `ownUserId`); the tests' servers are. */
+  constructor(
+    readonly log: Log,
+    readonly strictIds = false,
+  ) {}
 
   reset(): void {
     this.world = freshWorld();

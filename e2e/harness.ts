@@ -32,6 +32,7 @@ export async function startApp(): Promise<AppHarness> {
     staticDir: process.env.E2E_DIST ?? 'dist',
     quiet: true,
     testRoutes: true,
+    strictIds: true,
   });
   const browser = await chromium.launch({
     executablePath: findChromium(),
@@ -63,6 +64,10 @@ export async function startApp(): Promise<AppHarness> {
     async close() {
       await browser.close();
       await server.close();
+      // Each journey fails when the app sent a null or missing id while it knew the user.
+      if (server.missingIds.length > 0) {
+        throw new Error(`requests without the user id: ${server.missingIds.join('; ')}`);
+      }
     },
   };
 }

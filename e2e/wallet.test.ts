@@ -4,6 +4,7 @@ import { after, before, test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
+import { seedUserId } from '../devserver/store';
 import { startApp, type AppHarness } from './harness';
 import { orders, type Obj } from './pages/orders';
 
@@ -17,6 +18,7 @@ after(async () => {
 });
 
 const DEMO = '13800000000';
+const DEMO_USER_ID = String(seedUserId(10001));
 const PASSWORD = '123456';
 const KINDS: Record<string, string> = {
   '1': '订单结算',
@@ -114,7 +116,7 @@ test('the payout account is saved and loaded again', async () => {
     accType: '2',
     cashoutAccId: stored.cashoutAccId,
     openBank: '中国建设银行呼和浩特分行',
-    userId: '10001',
+    userId: DEMO_USER_ID,
   });
   await page.getByText('更新账户信息成功').waitFor();
   await page.getByTestId('withdraw_infor').waitFor({ state: 'detached' });

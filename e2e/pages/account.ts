@@ -28,7 +28,7 @@ export const testApi = {
     throw new Error(`no SMS code for ${mobile}`);
   },
   user: (app: AppHarness, mobile: string) =>
-    testApi.get<{ userId: number; nickName: string; authStat: number; headPath: string | null }>(
+    testApi.get<{ userId: string; nickName: string; authStat: number; headPath: string | null }>(
       app,
       `user?mobile=${mobile}`,
     ),

@@ -2,6 +2,7 @@ import { combineReducers, type Action } from '@/framework';
 
 import { GlobalAction } from './action';
 import { GlobalState, THEME_COLORS } from './state';
+import { codeOf } from '@/models/numbers';
 
 function _onchangeThemeColor(state: GlobalState): GlobalState {
   const at = THEME_COLORS.findIndex((c) => c === state.themeColor);
@@ -12,7 +13,7 @@ function _onchangeThemeColor(state: GlobalState): GlobalState {
 
 function _onchangeIndex(state: GlobalState, action: Action): GlobalState {
   const next = state.clone();
-  next.currentIndex1 = typeof action.payload === 'number' ? action.payload : 0;
+  next.currentIndex1 = codeOf(action.payload) ?? 0;
   return next;
 }
 

@@ -18,6 +18,7 @@ import {
 } from '@/views/common/test_support';
 
 import { SAMPLE_CONTRACT } from './state';
+import { DEMO_USER_ID } from '@/views/common/test_ids';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 jest.mock(
@@ -31,7 +32,7 @@ const w = screenTestHooks();
 let upload: jest.SpyInstance;
 let addOrder: jest.SpyInstance;
 beforeEach(() => {
-  signedIn(10001);
+  signedIn(DEMO_USER_ID);
   perm.status.mockResolvedValue('granted');
   perm.openAppSettings.mockClear();
   upload = jest
@@ -112,7 +113,11 @@ test('cancelling the signature sends nothing', async () => {
 test('a signature is uploaded, the order sent, and the result shown 200 ms after the reply', async () => {
   const { stack, result } = await signWith('/dcim/signature_1.png');
   expect(upload.mock.calls[0][1]).toEqual({ filePath: '/dcim/signature_1.png' });
-  expect(addOrder.mock.calls[0][1]).toEqual({ affixNo: 'AF1', productId: 'P1', userId: 10001 });
+  expect(addOrder.mock.calls[0][1]).toEqual({
+    affixNo: 'AF1',
+    productId: 'P1',
+    userId: DEMO_USER_ID,
+  });
   expect(ProgressDialogService.isShowing()).toBe(true);
   await advance(199);
   expect(stack.names()).toEqual(['todo_list', 'buy_contract']);

@@ -1,4 +1,5 @@
-import { JsonReal, type JsonNumber } from '@/models/json/value';
+import type { JsonNumber } from '@/models/json/value';
+import { codeOf, isCode, jsonNumberOf } from '@/models/numbers';
 import { DateUtil } from '@/util/date_util';
 import { numText } from '@/util/number_text';
 
@@ -6,15 +7,11 @@ const DAY_MS = 24 * 60 * 60 * 1000;
 export const START_LINE_SUFFIX = ' 产生收益，到期前不可取出';
 
 const text = (v: unknown): string | null => (typeof v === 'string' ? v : null);
-const num = (v: unknown): JsonNumber | null =>
-  typeof v === 'number' || typeof v === 'bigint' || v instanceof JsonReal ? v : null;
 
-/** The integer a text or number holds; null when it holds none. */
-function intOf(v: unknown): number | null {
-  if (typeof v === 'number') return Number.isInteger(v) ? v : null;
-  if (typeof v === 'bigint') return Number(v);
-  if (typeof v === 'string' && /^[+-]?\d+$/.test(v.trim())) return Number(v.trim());
-  return null;
+/** The integer a text or number holds (3.0 holds 3); null when it holds none. */
+function wholeOf(v: unknown): number | null {
+  if (typeof v === 'string') return /^[+-]?\d+$/.test(v.trim()) ? Number(v.trim()) : null;
+  return codeOf(v);
 }
 
 const missing = (v: unknown) => v === undefined || v === null || v === 'null';
@@ -24,7 +21,7 @@ const missing = (v: unknown) => v === undefined || v === null || v === 'null';
  * as 0; days that are no whole number give no line (the screen's fallback shows).
  */
 export function profitStartLine(days: unknown, now: Date): string | null {
-  const n = missing(days) ? 0 : intOf(days);
+  const n = missing(days) ? 0 : wholeOf(days);
   if (n === null) return null;
   return (
     DateUtil.formatDate(new Date(now.getTime() + n * DAY_MS), 'yyyy-MM-dd') + START_LINE_SUFFIX
@@ -63,14 +60,13 @@ export function initState(args: unknown): BuyDetailState {
   s.shouxufei = text(a.shouxufei);
   s.baoxianfei = text(a.baoxianfei);
   s.goumaixieyi = text(a.goumaixieyi);
-  s.bidPrice = num(a.bidPrice);
-  s.sourceType = num(a.sourceType);
-  s.productType = intOf(a.productType) ?? 0;
+  s.bidPrice = jsonNumberOf(a.bidPrice);
+  s.sourceType = jsonNumberOf(a.sourceType);
+  s.productType = wholeOf(a.productType) ?? 0;
   s.profitStartText = profitStartLine(a.shengxiaozhouqi, new Date());
   return s;
 }
 
 export const isResale = (s: BuyDetailState): boolean => {
-  const v = s.sourceType;
-  return v !== null && (v instanceof JsonReal ? v.value : Number(v)) === 1;
+  return isCode(s.sourceType, 1);
 };

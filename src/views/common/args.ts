@@ -1,4 +1,5 @@
 import type { JsonInt } from '@/models/json/value';
+import { intOf } from '@/models/numbers';
 
 // Readers of a page's argument map: a missing key or a value of another type gives null.
 
@@ -6,11 +7,9 @@ function keyed(args: unknown): Record<string, unknown> | null {
   return typeof args === 'object' && args !== null ? (args as Record<string, unknown>) : null;
 }
 
-/** An integer argument, or null when the key is missing or holds anything else. */
+/** An integer argument kept exactly (a bigint id stays one); null when missing or no integer. */
 export function intArg(args: unknown, key: string): JsonInt | null {
-  const v = keyed(args)?.[key];
-  if (typeof v === 'bigint') return v;
-  return typeof v === 'number' && Number.isInteger(v) ? v : null;
+  return intOf(keyed(args)?.[key]);
 }
 
 /** A text argument, or null when the key is missing or holds anything else. */

@@ -2,6 +2,8 @@ import { DataManager } from '@/model/data_manager';
 import type { ProductListItem } from '@/models/list_replies';
 import type { PagedList } from '@/models/replies';
 import { advance as advanceBy, answered, settle } from '@/views/common/screen_test';
+import type { JsonInt } from '@/models/json/value';
+import { DEMO_USER_ID } from '@/views/common/test_ids';
 
 // Screen-test helpers of the catalogue and purchase pages.
 
@@ -20,7 +22,7 @@ export {
 export const flush = (): Promise<void> => settle(8);
 export const advance = (ms: number): Promise<void> => advanceBy(ms, 8);
 
-export function signedIn(userId = 10001): void {
+export function signedIn(userId: JsonInt = DEMO_USER_ID): void {
   jest
     .spyOn(DataManager, 'getUserTokenFromLocal')
     .mockResolvedValue({ ok: true, value: { userId, userToken: 't' } });

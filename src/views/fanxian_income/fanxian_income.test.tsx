@@ -6,6 +6,7 @@ import { JsonReal } from '@/models/json/value';
 import { CommissionTotalResp } from '@/models/replies';
 import { ToastUtil } from '@/util/toast_util';
 import { answered, closeAll, failed, flush, openOver } from '@/views/member_center/test_support';
+import { DEMO_USER_ID } from '@/views/common/test_ids';
 
 let toast: jest.SpyInstance;
 beforeEach(() => {
@@ -32,8 +33,8 @@ test('before the reply the fallbacks show; the reply fills the three figures as 
   const call = jest
     .spyOn(DataManager, 'commissionTotal')
     .mockReturnValue(new Promise((res) => (reply = res as typeof reply)));
-  await openOver('fanxian_income', { userId: 10001 });
-  expect(call.mock.calls[0][1]).toEqual({ userId: 10001 });
+  await openOver('fanxian_income', { userId: DEMO_USER_ID });
+  expect(call.mock.calls[0][1]).toEqual({ userId: DEMO_USER_ID });
   expect(shown()).toEqual(BEFORE);
   await act(async () =>
     reply(
@@ -54,7 +55,7 @@ test('a reply without the withdrawn amount shows its fallback only', async () =>
   jest
     .spyOn(DataManager, 'commissionTotal')
     .mockResolvedValue(answered(CommissionTotalResp.create({ canCashOut: 0, commissionTotal: 2 })));
-  await openOver('fanxian_income', { userId: 10001 });
+  await openOver('fanxian_income', { userId: DEMO_USER_ID });
   expect(shown()).toEqual(['￥0', '2', '￥0.00', '￥0']);
 });
 
@@ -63,7 +64,7 @@ test.each([
   ['no answer is not reported', failed(new Error('no result')), []],
 ])('%s and the fallbacks stay', async (_n, result, toasts) => {
   jest.spyOn(DataManager, 'commissionTotal').mockResolvedValue(result);
-  await openOver('fanxian_income', { userId: 10001 });
+  await openOver('fanxian_income', { userId: DEMO_USER_ID });
   expect(toast.mock.calls.map((c) => c[0])).toEqual(toasts);
   expect(shown()).toEqual(BEFORE);
 });
@@ -75,9 +76,9 @@ test.each([
   const call = jest
     .spyOn(DataManager, 'commissionTotal')
     .mockResolvedValue(answered(CommissionTotalResp.create({})));
-  const { stack } = await openOver('fanxian_income', { userId: 10001 });
+  const { stack } = await openOver('fanxian_income', { userId: DEMO_USER_ID });
   await act(async () => fireEvent.press(screen.getByTestId(id)));
-  expect(stack.pushed.at(-1)).toEqual({ name: route, args: { userId: 10001 } });
+  expect(stack.pushed.at(-1)).toEqual({ name: route, args: { userId: DEMO_USER_ID } });
   await act(async () => stack.back());
   await flush();
   expect(call).toHaveBeenCalledTimes(1);

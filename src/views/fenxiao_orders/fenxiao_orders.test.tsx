@@ -15,6 +15,7 @@ import {
 } from '@/views/member_center/test_support';
 
 import type { FenxiaoOrdersState } from './state';
+import { DEMO_USER_ID } from '@/views/common/test_ids';
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -33,7 +34,7 @@ const serve = (reply: Reply = answered(listOf([{ productName: 'a' }]))) =>
   jest.spyOn(DataManager, 'getFenxiaoOrders').mockResolvedValue(reply);
 const flags = (call: ReturnType<typeof serve>) =>
   call.mock.calls.map(([, req]) => [req.filter?.ownerFlag, req.page]);
-const open = () => openOver('fenxiao_orders', { userId: 10001 });
+const open = () => openOver('fenxiao_orders', { userId: DEMO_USER_ID });
 const tabOf = (p: PageInstance) => (p.getState() as FenxiaoOrdersState).tabController!;
 const field = (i: number, f: string) =>
   within(screen.getByTestId(`fenxiao_orders.list.0`))
@@ -44,7 +45,7 @@ test('opening asks page 1 of "我的订单" for the user', async () => {
   const call = serve();
   await open();
   expect(call.mock.calls.map(([, r]) => r)).toEqual([
-    { filter: { ownerFlag: 0, userId: 10001 }, order: '1', page: 1, rows: 20, sort: null },
+    { filter: { ownerFlag: 0, userId: DEMO_USER_ID }, order: '1', page: 1, rows: 20, sort: null },
   ]);
 });
 

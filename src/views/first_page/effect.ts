@@ -14,6 +14,7 @@ import { MainPageActionCreator } from '@/views/main/action';
 import { FirstAction, FirstActionCreator as A } from './action';
 import { HotproductState } from './hotproduct_component/state';
 import { ImageItem, type FirstState } from './state';
+import { codeOf } from '@/models/numbers';
 
 type Ctx = EffectContext<FirstState>;
 
@@ -92,7 +93,7 @@ async function _initState(_a: Action, ctx: Ctx): Promise<void> {
 }
 
 function _onAllProduct(action: Action, ctx: Ctx): void {
-  const index = typeof action.payload === 'number' ? action.payload : 0;
+  const index = codeOf(action.payload) ?? 0;
   GlobalStore.store.dispatch(GlobalActionCreator.onchangeIndex(index));
   ctx.broadcast(MainPageActionCreator.onChangeControllerIndex(index));
 }

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { clipboard } from '@/platform/clipboard';
 import { advance, flush, openOver, screenTestHooks } from '@/views/member_center/test_support';
+import { DEMO_USER_ID } from '@/views/common/test_ids';
 
 const w = screenTestHooks();
 let copy: jest.SpyInstance;
@@ -18,7 +19,7 @@ const toasts = () => w.toast.mock.calls.map((c) => c[0]);
 test.each(['LH8K2Q', ' a b '])(
   'code %p: shown, copied exactly, toasted; twice is twice',
   async (code) => {
-    await openOver('invite_friend', { userId: 10001, inviteCode: code });
+    await openOver('invite_friend', { userId: DEMO_USER_ID, inviteCode: code });
     expect(screen.getByTestId('invite_friend.code').props.children).toBe(code);
     await tapCopy();
     await tapCopy();
@@ -29,8 +30,8 @@ test.each(['LH8K2Q', ' a b '])(
 );
 
 test.each([
-  ['no code', { userId: 10001, inviteCode: null }, '未知'],
-  ['an empty code', { userId: 10001, inviteCode: '' }, ''],
+  ['no code', { userId: DEMO_USER_ID, inviteCode: null }, '未知'],
+  ['an empty code', { userId: DEMO_USER_ID, inviteCode: '' }, ''],
 ])('with %s the copy writes nothing and says "暂无邀请码"', async (_n, args, shown) => {
   await openOver('invite_friend', args);
   expect(screen.getByTestId('invite_friend.code').props.children).toBe(shown);
@@ -41,14 +42,14 @@ test.each([
 
 test('a failed clipboard write is printed and not reported as copied', async () => {
   copy.mockRejectedValue(new Error('denied'));
-  await openOver('invite_friend', { userId: 10001, inviteCode: 'LH8K2Q' });
+  await openOver('invite_friend', { userId: DEMO_USER_ID, inviteCode: 'LH8K2Q' });
   await tapCopy();
   expect(toasts()).toEqual([]);
   expect(console.log).toHaveBeenCalledWith(new Error('denied'));
 });
 
 test('the back button closes the card 200 ms later', async () => {
-  const { stack } = await openOver('invite_friend', { userId: 10001, inviteCode: 'x' });
+  const { stack } = await openOver('invite_friend', { userId: DEMO_USER_ID, inviteCode: 'x' });
   await act(async () => fireEvent.press(screen.getByTestId('invite_friend.back')));
   await advance(199);
   expect(stack.names()).toEqual(['todo_list', 'invite_friend']);

@@ -8,6 +8,7 @@ import { signedInUser } from '@/views/common/signed_in';
 import { MainPageAction, MainPageActionCreator } from './action';
 import { PageController } from './page_controller';
 import type { MainPageState } from './state';
+import { codeOf } from '@/models/numbers';
 
 /** The pull-data broadcast of each tab, in tab order. */
 export const TAB_PULL_DATA = [
@@ -31,7 +32,7 @@ function _initState(_a: Action, ctx: Ctx): void {
 }
 
 async function _onChangeControllerIndex(action: Action, ctx: Ctx): Promise<void> {
-  const i = typeof action.payload === 'number' ? action.payload : 0;
+  const i = codeOf(action.payload) ?? 0;
   if (i === 2 && (await signedInUser()) === null) {
     void Navigator.of(ctx.context).pushNamed('user_login');
     return;
@@ -42,7 +43,7 @@ async function _onChangeControllerIndex(action: Action, ctx: Ctx): Promise<void>
 }
 
 function _onPageChange(action: Action): void {
-  const i = typeof action.payload === 'number' ? action.payload : 0;
+  const i = codeOf(action.payload) ?? 0;
   GlobalStore.store.dispatch(GlobalActionCreator.onchangeIndex(i));
 }
 

@@ -1,3 +1,5 @@
+import type { JsonInt } from '@/models/json/value';
+import { intArg } from '@/views/common/args';
 import { RefreshController } from '@/views/common/paged_list';
 
 import type { MyIncomeState } from './my_income_component/state';
@@ -6,7 +8,7 @@ export class MyIncomesState {
   myIncomes: readonly MyIncomeState[] = [];
   refreshController = new RefreshController();
   enablePllUp = true;
-  userId: number | null = null;
+  userId: JsonInt | null = null;
   pageIndex = 1;
   isEmpty = false;
 
@@ -17,7 +19,6 @@ export class MyIncomesState {
 
 export function initState(args: unknown): MyIncomesState {
   const s = new MyIncomesState();
-  const userId = (args as { userId?: unknown } | null | undefined)?.userId;
-  s.userId = typeof userId === 'number' && Number.isInteger(userId) ? userId : null;
+  s.userId = intArg(args, 'userId');
   return s;
 }

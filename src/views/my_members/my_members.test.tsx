@@ -11,6 +11,7 @@ import {
   openOver,
   screenTestHooks,
 } from '@/views/member_center/test_support';
+import { DEMO_USER_ID } from '@/views/common/test_ids';
 
 const w = screenTestHooks();
 
@@ -29,9 +30,9 @@ test("asks page 1 of 20 of the user's members and shows each card as the row giv
       2,
     ),
   );
-  await openOver('my_members', { userId: 10001 });
+  await openOver('my_members', { userId: DEMO_USER_ID });
   expect(call.mock.calls[0][1]).toEqual({
-    filter: { userId: 10001 },
+    filter: { userId: DEMO_USER_ID },
     order: '1',
     page: 1,
     rows: 20,
@@ -48,7 +49,7 @@ test("asks page 1 of 20 of the user's members and shows each card as the row giv
 
 test('a total of 0 shows "没有更多内容"', async () => {
   jest.spyOn(DataManager, 'getMyMemebers').mockResolvedValue(page([], 0));
-  await openOver('my_members', { userId: 10001 });
+  await openOver('my_members', { userId: DEMO_USER_ID });
   expect(screen.getByText('没有更多内容')).toBeTruthy();
 });
 
@@ -56,7 +57,7 @@ test('a failed pull to refresh toasts its text, keeps the cards and the spinner'
   const call = jest
     .spyOn(DataManager, 'getMyMemebers')
     .mockResolvedValue(page([{ userName: '牧羊人' }], 1));
-  await openOver('my_members', { userId: 10001 });
+  await openOver('my_members', { userId: DEMO_USER_ID });
   call.mockResolvedValue(failed('获取数据失败。'));
   const list = screen.getByTestId('my_members.list');
   await act(async () => list.props.refreshControl.props.onRefresh());
@@ -70,7 +71,7 @@ test('a failed pull to refresh toasts its text, keeps the cards and the spinner'
 
 test('a tap on a card leads nowhere; the back button closes the page 200 ms later', async () => {
   jest.spyOn(DataManager, 'getMyMemebers').mockResolvedValue(page([{ userName: 'a' }], 1));
-  const { stack } = await openOver('my_members', { userId: 10001 });
+  const { stack } = await openOver('my_members', { userId: DEMO_USER_ID });
   await act(async () => fireEvent.press(card(0).getByTestId('my_members.card.press')));
   expect(stack.names()).toEqual(['todo_list', 'my_members']);
   await act(async () => fireEvent.press(screen.getByTestId('my_members.back')));

@@ -1,3 +1,5 @@
+import type { JsonInt } from '@/models/json/value';
+import { intArg } from '@/views/common/args';
 import { RefreshController, type TabController } from '@/views/common/paged_list';
 
 import type { MyMoneyState } from './my_money_component/state';
@@ -11,7 +13,7 @@ export class MyMoneysState {
   myMoneys: readonly MyMoneyState[] = [];
   refreshController = new RefreshController();
   enablePllUp = true;
-  userId: number | null = null;
+  userId: JsonInt | null = null;
   pageIndex = 1;
   isEmpty = false;
   /** The balance shown in the header. */
@@ -24,8 +26,7 @@ export class MyMoneysState {
 
 export function initState(args: unknown): MyMoneysState {
   const s = new MyMoneysState();
-  const userId = (args as { userId?: unknown } | null | undefined)?.userId;
-  s.userId = typeof userId === 'number' && Number.isInteger(userId) ? userId : null;
+  s.userId = intArg(args, 'userId');
   return s;
 }
 

@@ -1,3 +1,6 @@
+import type { JsonInt } from '@/models/json/value';
+import { codeOf } from '@/models/numbers';
+import { intArg } from '@/views/common/args';
 import { RefreshController } from '@/views/common/paged_list/refresh_controller';
 import type { TabController } from '@/views/common/paged_list/tab_controller';
 
@@ -12,7 +15,7 @@ export class MyOrdersState {
   myOrders: readonly MyOrderState[] = [];
   refreshController = new RefreshController();
   enablePllUp = true;
-  userId: number | null = null;
+  userId: JsonInt | null = null;
   /** The tab to show first. */
   orderStatus = 0;
   pageIndex = 1;
@@ -25,14 +28,10 @@ export class MyOrdersState {
 
 export function initState(args: unknown): MyOrdersState {
   const s = new MyOrdersState();
-  const a = (args ?? {}) as { userId?: unknown; orderStatus?: unknown };
-  s.userId = typeof a.userId === 'number' && Number.isInteger(a.userId) ? a.userId : null;
+  s.userId = intArg(args, 'userId');
   // A tab outside 0..6 (never passed by the callers) keeps the page on "全部".
-  const tab = a.orderStatus;
-  s.orderStatus =
-    typeof tab === 'number' && Number.isInteger(tab) && tab >= 0 && tab < ORDER_TABS.length
-      ? tab
-      : 0;
+  const tab = codeOf(intArg(args, 'orderStatus'));
+  s.orderStatus = tab !== null && tab >= 0 && tab < ORDER_TABS.length ? tab : 0;
   return s;
 }
 

@@ -5,6 +5,7 @@ import { numText } from '@/util/number_text';
 import { statusCode } from '@/views/common/order_actions/status_table';
 
 import type { OrderDetailState } from './state';
+import { codeOf } from '@/models/numbers';
 
 /** Every field that an order reply sets, in one step. */
 export type DetailTexts = Omit<OrderDetailState, 'breachRate' | 'clone'>;
@@ -16,7 +17,8 @@ const TIPS = '产生收益，到期前不可取出';
 /** A whole number of days, 0 when missing; anything else throws so that the reply is dropped. */
 function wholeDays(n: JsonNumber | null, key: string): number {
   if (n == null) return 0;
-  if (typeof n === 'number' && Number.isInteger(n)) return n;
+  const days = codeOf(n);
+  if (days !== null) return days;
   throw new Error(`${key} is not a whole number: ${numText(n)}`);
 }
 

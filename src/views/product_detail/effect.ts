@@ -1,6 +1,5 @@
 import { Lifecycle, Navigator, type Action, type EffectContext, type EffectMap } from '@/framework';
 import { DataManager } from '@/model/data_manager';
-import { JsonReal, type JsonNumber } from '@/models/json/value';
 import { AuthUserDetailReq, ProductDetailReq } from '@/models/requests';
 import { createNetworkVideo, type VideoController } from '@/platform/video_player';
 import { buildTabPages } from '@/routes/page_builder';
@@ -10,6 +9,7 @@ import { CLOSE_DELAY_MS, delayedPop } from '@/views/common/steps';
 
 import { ProductDetailAction, ProductDetailActionCreator as A } from './action';
 import type { ProductDetailState } from './state';
+import { isCode } from '@/models/numbers';
 
 type Ctx = EffectContext<ProductDetailState>;
 
@@ -22,9 +22,6 @@ const CERTIFIED = 2;
 const toastText = (e: unknown) => {
   if (typeof e === 'string') ToastUtil.shortShow(e);
 };
-
-const numberValue = (n: JsonNumber | null): number | null =>
-  n === null ? null : n instanceof JsonReal ? n.value : Number(n);
 
 /** At the end the video goes back to its start, paused, with the play picture. */
 function watchEnd(c: VideoController, ctx: Ctx): void {
@@ -122,7 +119,7 @@ async function _toBuy(_a: Action, ctx: Ctx): Promise<void> {
     toastText(r.error);
     return;
   }
-  if (numberValue(r.value.authStatus) !== CERTIFIED) {
+  if (!isCode(r.value.authStatus, CERTIFIED)) {
     ToastUtil.shortShow(NOT_CERTIFIED);
     return;
   }

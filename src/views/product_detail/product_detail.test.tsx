@@ -19,6 +19,7 @@ import {
 
 import { ICON_PAUSE, ICON_PLAY, NOT_CERTIFIED } from './effect';
 import type { ProductDetailState } from './state';
+import { DEMO_USER_ID } from '@/views/common/test_ids';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 jest.mock('@/platform/video_player', () => require('@/views/common/platform_fakes').videoModule);
@@ -143,7 +144,7 @@ test('video states: ready, playing, paused, playing, ended', async () => {
 describe('立即认养', () => {
   let auth: jest.SpyInstance;
   beforeEach(() => {
-    signedIn(10001);
+    signedIn(DEMO_USER_ID);
     auth = jest.spyOn(DataManager, 'getAuthDetail');
   });
   const withStatus = (authStatus: number | null) =>
@@ -156,7 +157,7 @@ describe('立即认养', () => {
       const o = await open();
       fireEvent.press(screen.getByTestId('product_detail.buy'));
       await flush();
-      expect(auth.mock.calls[0][1]).toEqual({ userId: 10001 });
+      expect(auth.mock.calls[0][1]).toEqual({ userId: DEMO_USER_ID });
       expect(toasts(w.toast)).toEqual([NOT_CERTIFIED]);
       expect(o.stack.names()).toEqual(['todo_list', 'product_detail']);
     },

@@ -11,6 +11,7 @@ import { TitleBar } from '@/views/common/top_bar';
 import { ProductDetailAction } from './action';
 import { ICON_PLAY } from './effect';
 import type { ProductDetailState } from './state';
+import { isCode } from '@/models/numbers';
 
 const HOME_ICON = require('@/../assets/images/tabbar_home_click.png');
 const VIDEO_MAX_HEIGHT = 200;
@@ -57,7 +58,7 @@ function rows(s: ProductDetailState): Row[] {
     ['资金投入', s.capitalText],
     ['年化收益率', s.rateText],
     ['预期收益', s.expectedProfitText],
-    ['转卖价格', s.sourceType !== null && Number(s.sourceType) === 1 ? s.resalePriceText : '无'],
+    ['转卖价格', isCode(s.sourceType, 1) ? s.resalePriceText : '无'],
     ['提现流程', s.cashProcess, true],
     ['收益起止日', s.startStopText],
     ['收益说明', s.productDesc, true],

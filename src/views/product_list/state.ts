@@ -2,6 +2,7 @@ import type { ListSource } from '@/framework';
 import { arrayListSource, RefreshController } from '@/views/common/paged_list';
 
 import type { ProductItemState } from './product_item_component/state';
+import { codeOf } from '@/models/numbers';
 
 export const PRODUCT_ITEM = 'productItem';
 
@@ -41,6 +42,6 @@ export function initState(args: unknown): ProductsState {
   const a = (args ?? {}) as { title?: unknown; pageType?: unknown };
   const s = new ProductsState();
   s.title = typeof a.title === 'string' ? a.title : null;
-  s.pageType = typeof a.pageType === 'number' && Number.isInteger(a.pageType) ? a.pageType : null;
+  s.pageType = codeOf(a.pageType);
   return s;
 }

@@ -19,6 +19,7 @@ import {
   signedIn,
   startAt,
 } from '@/views/common/test_support';
+import { DEMO_USER_ID } from '@/views/common/test_ids';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 jest.mock('@/platform/video_player', () => require('@/views/common/platform_fakes').videoModule);
@@ -39,7 +40,7 @@ jest.mock(
 
 screenTestHooks();
 beforeEach(() => {
-  signedIn(10001);
+  signedIn(DEMO_USER_ID);
   jest.spyOn(DataManager, 'getProductList').mockResolvedValue(productPage([productRow()]));
   jest.spyOn(DataManager, 'getProductDetail').mockResolvedValue(
     answered(

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { DataManager } from '@/model/data_manager';
 import { closeAll, flush, openOver, signedIn, signedOut } from '@/views/common/test_support';
+import { DEMO_USER_ID } from '@/views/common/test_ids';
 
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 afterEach(() => {
@@ -38,14 +39,14 @@ test.each([['back'], ['to_buy']])('%s closes at once with -1', async (id) => {
 });
 
 test('我的订单 opens the unpaid orders; leaving them closes this page with -1', async () => {
-  signedIn(10001);
+  signedIn(DEMO_USER_ID);
   jest.spyOn(DataManager, 'getOrderList').mockReturnValue(new Promise(() => undefined));
   const { stack, result } = await openOver('submit_result', ACCOUNT);
   fireEvent.press(screen.getByTestId('submit_result.to_order'));
   await flush();
   expect(stack.pushed.at(-1)).toEqual({
     name: 'my_orders',
-    args: { userId: 10001, orderStatus: 1 },
+    args: { userId: DEMO_USER_ID, orderStatus: 1 },
   });
   act(() => stack.back());
   await flush();

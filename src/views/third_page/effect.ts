@@ -16,6 +16,7 @@ import {
   setUpDownloader,
   updateLocalVersion,
 } from './version_logout';
+import { codeOf } from '@/models/numbers';
 
 type Ctx = EffectContext<ThirdState>;
 
@@ -60,7 +61,7 @@ function _pullData(_a: Action, ctx: Ctx): void {
 }
 
 async function _onMyAuth(_a: Action, ctx: Ctx): Promise<void> {
-  const stat = ctx.state.authStat === null ? null : Number(ctx.state.authStat);
+  const stat = codeOf(ctx.state.authStat);
   if (stat === 1) {
     ToastUtil.shortShow('认证中，无需重复提交');
     return;
@@ -96,7 +97,7 @@ const open =
   };
 
 function _allOrders(action: Action, ctx: Ctx): void {
-  const orderStatus = typeof action.payload === 'number' ? action.payload : 0;
+  const orderStatus = codeOf(action.payload) ?? 0;
   open('my_orders', (s) => ({ userId: s.userId, orderStatus }))(action, ctx);
 }
 

@@ -1,4 +1,5 @@
 import type { JsonInt } from '@/models/json/value';
+import { codeOf } from '@/models/numbers';
 
 export class ThirdState {
   nickname: string | null = null;
@@ -45,7 +46,7 @@ const NOT_PASSED = '#ff767c';
 
 /** How the menu shows a certification status. */
 export function authStatus(authStat: JsonInt | null): AuthStatus {
-  switch (authStat === null ? null : Number(authStat)) {
+  switch (codeOf(authStat)) {
     case 1:
       return { text: '认证中', color: '#00c15e' };
     case 2:

@@ -14,6 +14,7 @@ import { toastError } from '@/views/user_login/account_steps';
 
 import { ThirdActionCreator } from './action';
 import type { ThirdState } from './state';
+import { valueOf } from '@/models/numbers';
 
 type Ctx = EffectContext<ThirdState>;
 
@@ -64,7 +65,8 @@ export async function checkVersion(ctx: Ctx): Promise<void> {
     console.log('版本更新故障，请联系客服。');
     return;
   }
-  if (v.versionCode === null || !(local < Number(v.versionCode))) return;
+  const latest = valueOf(v.versionCode);
+  if (latest === null || !(local < latest)) return;
   const choice = await DialogUtil.showSimpleDialog(
     ctx.context,
     '版本更新',

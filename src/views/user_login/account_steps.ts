@@ -1,6 +1,7 @@
 import { Navigator, type BuildContext } from '@/framework';
 import type { CallError } from '@/model/result';
 import { JsonReal, type JsonInt, type JsonNumber } from '@/models/json/value';
+import { intOf } from '@/models/numbers';
 import { ToastUtil } from '@/util/toast_util';
 
 // Steps shared by the account pages (login, registration, password, profile, certification,
@@ -16,9 +17,8 @@ export function toastError(error: CallError): void {
   if (typeof error === 'string') ToastUtil.shortShow(error);
 }
 
-/** A reply number as an integer: whole numbers as they are, a real one truncated. */
+/** A reply number as an integer: whole numbers as they are (exactly), a real one truncated. */
 export function asInt(n: JsonNumber | null | undefined): JsonInt | null {
-  if (n === null || n === undefined) return null;
-  if (n instanceof JsonReal) return Number.isFinite(n.value) ? Math.trunc(n.value) : null;
-  return n;
+  if (n instanceof JsonReal && Number.isFinite(n.value)) return intOf(Math.trunc(n.value));
+  return intOf(n);
 }

@@ -1,5 +1,6 @@
-import type { JsonNumber } from '@/models/json/value';
+import type { JsonInt, JsonNumber } from '@/models/json/value';
 import type { ProgressDialog } from '@/util/progress_dialog';
+import { intArg } from '@/views/common/args';
 
 export class WithdrawInforState {
   /** The account holder's name. */
@@ -10,7 +11,7 @@ export class WithdrawInforState {
   openbankaddress = '';
   /** 1: debit card, the only type this form shows. */
   withdrawType = 1;
-  userId: number | null = null;
+  userId: JsonInt | null = null;
   /** The server's id of the stored account (cashoutAccId), sent back on save; null before a load. */
   accountId: JsonNumber | null = null;
   dialog: ProgressDialog | null = null;
@@ -30,7 +31,6 @@ export class WithdrawInforState {
 
 export function initState(args: unknown): WithdrawInforState {
   const s = new WithdrawInforState();
-  const userId = (args as { userId?: unknown } | null | undefined)?.userId;
-  s.userId = typeof userId === 'number' && Number.isInteger(userId) ? userId : null;
+  s.userId = intArg(args, 'userId');
   return s;
 }

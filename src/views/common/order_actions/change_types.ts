@@ -1,4 +1,5 @@
 import type { JsonNumber } from '@/models/json/value';
+import { codeOf } from '@/models/numbers';
 
 /** Kinds of balance record (changeType), shared by the wallet and the withdrawal records. */
 const CHANGE_TYPE_LABELS: Readonly<Record<number, string>> = {
@@ -11,5 +12,6 @@ const CHANGE_TYPE_LABELS: Readonly<Record<number, string>> = {
 
 /** The label of a record kind; null for a kind the app does not know. */
 export function changeTypeLabel(changeType: JsonNumber | null): string | null {
-  return typeof changeType === 'number' ? (CHANGE_TYPE_LABELS[changeType] ?? null) : null;
+  const code = codeOf(changeType);
+  return code === null ? null : (CHANGE_TYPE_LABELS[code] ?? null);
 }

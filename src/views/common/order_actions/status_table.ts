@@ -2,6 +2,7 @@ import type { ImageSourcePropType } from 'react-native';
 
 import type { JsonNumber } from '@/models/json/value';
 import { numText } from '@/util/number_text';
+import { codeOf } from '@/models/numbers';
 
 /** What the main button of an order does. */
 export type OrderActionKind = 'cancel' | 'resale' | 'cancelResale' | 'buyAgain';
@@ -50,9 +51,9 @@ export function orderStatusRow(code: number | null | undefined): OrderStatusRow 
   return code != null && Number.isInteger(code) && code >= 0 && code <= 5 ? ROWS[code] : UNKNOWN;
 }
 
-/** The status of a reply as an integer; null when it is missing or not a safe integer. */
+/** The status of a reply as an integer (1.0 is 1); null when missing or not a safe integer. */
 export function statusCode(n: JsonNumber | null | undefined): number | null {
-  return typeof n === 'number' && Number.isInteger(n) ? n : null;
+  return codeOf(n);
 }
 
 export interface OrderFigures {

@@ -1,10 +1,10 @@
 import type { CallError, Result } from '@/model/result';
 import type { JsonNumber } from '@/models/json/value';
-import { JsonReal } from '@/models/json/value';
 import type { PagedList } from '@/models/replies';
 import { ToastUtil } from '@/util/toast_util';
 
 import type { RefreshController } from './refresh_controller';
+import { valueOf } from '@/models/numbers';
 
 /** The paging fields every list page holds (under its own field names). */
 export interface PagingState<Item> {
@@ -31,9 +31,9 @@ export function requestPage(isLoadMore: boolean, pageIndex: number): number {
 }
 
 function totalOf(total: JsonNumber | null | undefined): number {
-  if (total === null || total === undefined) throw new Error('paged reply without a total');
-  if (total instanceof JsonReal) return total.value;
-  return Number(total);
+  const n = valueOf(total);
+  if (n === null) throw new Error('paged reply without a total');
+  return n;
 }
 
 /**

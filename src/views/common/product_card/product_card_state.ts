@@ -1,15 +1,16 @@
 import type { ProductListItem } from '@/models/list_replies';
 import type { JsonNumber } from '@/models/json/value';
 import { numText } from '@/util/number_text';
+import { codeOf, intOf } from '@/models/numbers';
 
 /** How the card's number line shows the product id. */
 export type NumberLine = 'prefixed' | 'bare';
 
-function intOf(v: JsonNumber | null, key: string): number | null {
+/** A whole code (1.0 is 1); a fraction throws. A code beyond the safe range is none the app knows. */
+function wholeCode(v: JsonNumber | null, key: string): number | null {
   if (v === null) return null;
-  if (typeof v === 'bigint') return Number(v);
-  if (typeof v === 'number' && Number.isInteger(v)) return v;
-  throw new Error(`product row: ${key} is not an integer`);
+  if (intOf(v) === null) throw new Error(`product row: ${key} is not an integer`);
+  return codeOf(v);
 }
 
 /** One product card of the home tab, the all-products tab and the pushed product list. */
@@ -49,12 +50,12 @@ export class ProductCardState {
     if (row === null) throw new Error('product row is null');
     into.productId = row.productId;
     into.productName = row.productName;
-    into.productTag = intOf(row.sourceType, 'sourceType');
+    into.productTag = wholeCode(row.sourceType, 'sourceType');
     const id = row.productId ?? '';
     into.productNo = numberLine === 'prefixed' ? `产品编号: ${id}` : id;
     into.productDuration = row.profitPeriod === null ? '0' : numText(row.profitPeriod);
     into.roi = row.profitRate === null ? '0' : numText(row.profitRate);
-    into.productType = intOf(row.productType, 'productType');
+    into.productType = wholeCode(row.productType, 'productType');
     return into;
   }
 }

@@ -16,6 +16,7 @@ import { FadeInImage } from '@/views/widgets/fade_in_cache';
 import { WidthFittedImage } from '@/views/widgets/fitted_picture';
 
 import type { FirstState, ImageItem } from '../state';
+import { codeOf } from '@/models/numbers';
 
 export class CarouselState {
   imageList: readonly ImageItem[] = [];
@@ -73,7 +74,7 @@ function _jtopage(action: Action, ctx: EffectContext<CarouselState>): void {
 
 function _onPageChanged(s: CarouselState, action: Action): CarouselState {
   const next = s.clone();
-  next.currentIndex = typeof action.payload === 'number' ? action.payload : 0;
+  next.currentIndex = codeOf(action.payload) ?? 0;
   return next;
 }
 

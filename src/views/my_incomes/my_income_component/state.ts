@@ -1,6 +1,7 @@
 import type { MyIncomeListItem } from '@/models/list_replies';
 import { DateUtil } from '@/util/date_util';
 import { numText } from '@/util/number_text';
+import { codeOf } from '@/models/numbers';
 
 /** One order cashback record. */
 export class MyIncomeState {
@@ -27,6 +28,6 @@ export function toIncomeCard(row: MyIncomeListItem | null): MyIncomeState {
   s.productNo = `产品编号 ${row.productId}`;
   s.ctime = DateUtil.formatDateStr(row.ctime, 'yyyy-MM-dd HH:mm:ss');
   s.changeAmt = row.changeAmt == null ? null : numText(row.changeAmt);
-  s.changeType = typeof row.changeType === 'number' ? row.changeType : null;
+  s.changeType = codeOf(row.changeType);
   return s;
 }
