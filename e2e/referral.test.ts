@@ -181,3 +181,22 @@ test('the invitation card shows the code and copies it to the clipboard', async 
   assert.equal(await page.evaluate(() => navigator.clipboard.readText()), 'LH8K2Q');
   await context.close();
 });
+
+test('at 360 wide the 19-digit member number stays inside its half of the figures card', async () => {
+  const context = await app.browser.newContext({
+    viewport: { width: 360, height: 740 },
+    locale: 'zh-CN',
+    baseURL: app.server.url,
+  });
+  const page = await context.newPage();
+  await openCentre(page, DEMO);
+  const no = page.getByTestId('member_center.figures.member_no');
+  assert.equal(await no.innerText().then((t) => t.replace(/\s/g, '')), '1790000000000010001');
+  const box = (await no.boundingBox())!;
+  const code = (await page.getByTestId('member_center.figures.invite_code').boundingBox())!;
+  // The right half starts at the vertical divider; the left half begins at the card's edge (15).
+  assert.ok(box.x >= 15, `member number starts at ${box.x}`);
+  assert.ok(box.x + box.width <= 180, `member number ends at ${box.x + box.width}`);
+  assert.ok(code.x > 180, `invitation code starts at ${code.x}`);
+  await context.close();
+});

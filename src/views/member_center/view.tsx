@@ -46,7 +46,7 @@ function Figure(props: FigureProps): ReactNode {
   return (
     <View style={styles.figure}>
       <Image source={props.icon} style={styles.figureIcon} />
-      <View>
+      <View style={styles.figureText}>
         <Text testID={props.testID} style={styles.figureValue}>
           {props.value}
         </Text>
@@ -175,7 +175,17 @@ const styles = StyleSheet.create({
   cardGap: { marginBottom: 14 },
   figureRow: { flexDirection: 'row', alignItems: 'center' },
   vDivider: { width: 0.5, height: 80, backgroundColor: Colors.divider },
-  figure: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  // A block may shrink below its value's width, so a 19-digit member number wraps inside its half
+  // instead of pushing across the divider and the card's edge.
+  figure: {
+    flex: 1,
+    minWidth: 0,
+    paddingHorizontal: 6,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  figureText: { flexShrink: 1, minWidth: 0 },
   figureIcon: { width: 36, height: 36, marginRight: 5, resizeMode: 'contain' },
   figureValue: { color: Colors.white, fontSize: FontConst.FONT_SIZE_MY_FENXIAO_ITEM },
   figureCaption: {
