@@ -107,7 +107,9 @@ async function main(): Promise<void> {
     console.log(
       `  first contentful paint, median of ${RUNS}: app ${ma.toFixed(0)} ms, blank app ${mb.toFixed(0)} ms, ratio ${(ma / mb).toFixed(2)}x`,
     );
-    const main = firstScripts(appDir).find((f) => existsSync(`${f}.map`));
+    const main = firstScripts(appDir)
+      .filter((f) => existsSync(`${f}.map`))
+      .sort((x, y) => readFileSync(y).length - readFileSync(x).length)[0];
     if (main) {
       const top = bytesByPackage(main).slice(0, 8);
       console.log(
