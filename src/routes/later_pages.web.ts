@@ -1,43 +1,57 @@
-import { page, type PageSource } from './page_source';
-import type { LaterPageName } from './later_pages';
+import type { LaterPageName, laterTable } from './later_table';
+import type { AnyPage, PageSource } from './page_source';
 
-// The web export puts each import() into a bundle of its own, fetched when the page first opens.
+// The pages after the first screen come in one bundle of their own (the web export puts each
+// import() into one), loaded while the splash page shows. One bundle, not one per page: the
+// export would put whatever two pages share into a common bundle that loads with the first one.
+const NAMES: Record<LaterPageName, true> = {
+  main_page: true,
+  first_page: true,
+  second_page: true,
+  third_page: true,
+  todo_list: true,
+  todo_edit: true,
+  hand_signature: true,
+  file_view: true,
+  product_list: true,
+  product_detail: true,
+  buy_detail: true,
+  buy_contract: true,
+  submit_result: true,
+  invite_code: true,
+  user_login: true,
+  user_register: true,
+  user_profile: true,
+  my_orders: true,
+  order_detail: true,
+  withdraw_infor: true,
+  my_moneys: true,
+  change_passwd: true,
+  user_certification: true,
+  member_center: true,
+  my_members: true,
+  my_incomes: true,
+  withdraw_records: true,
+  fenxiao_orders: true,
+  fanxian_income: true,
+  invite_friend: true,
+  user_zhaomu: true,
+  show_web: true,
+};
+
+let loading: Promise<ReturnType<typeof laterTable>> | null = null;
+
+function loadAll(): Promise<ReturnType<typeof laterTable>> {
+  loading ??= import('./later_table').then((m) => m.laterTable());
+  // A failed load (the network) is tried again on the next opening.
+  loading.catch(() => (loading = null));
+  return loading;
+}
+
 export function laterPages(): Record<LaterPageName, PageSource> {
-  return {
-    todo_list: () => import('@/views/todo_list_page/page').then((m) => page(m.ToDoListPage)),
-    todo_edit: () => import('@/views/todo_edit_page/page').then((m) => page(m.TodoEditPage)),
-    hand_signature: () =>
-      import('@/views/hand_signature/page').then((m) => page(m.HandSignaturePage)),
-    file_view: () => import('@/views/file_view/page').then((m) => page(m.FileViewPage)),
-    product_list: () => import('@/views/product_list/page').then((m) => page(m.ProductPage)),
-    product_detail: () =>
-      import('@/views/product_detail/page').then((m) => page(m.ProductDetailPage)),
-    buy_detail: () => import('@/views/buy_detail/page').then((m) => page(m.BuyDetailPage)),
-    buy_contract: () => import('@/views/buy_contract/page').then((m) => page(m.BuyContractPage)),
-    submit_result: () => import('@/views/submit_result/page').then((m) => page(m.SubmitResultPage)),
-    invite_code: () => import('@/views/invite_code/page').then((m) => page(m.InviteCodePage)),
-    user_login: () => import('@/views/user_login/page').then((m) => page(m.UserLoginPage)),
-    user_register: () => import('@/views/user_register/page').then((m) => page(m.UserRegisterPage)),
-    user_profile: () => import('@/views/user_profile/page').then((m) => page(m.UserProfilePage)),
-    my_orders: () => import('@/views/my_orders/page').then((m) => page(m.MyOrdersPage)),
-    order_detail: () => import('@/views/order_detail/page').then((m) => page(m.OrderDetailPage)),
-    withdraw_infor: () =>
-      import('@/views/withdraw_infor/page').then((m) => page(m.WithdrawInforPage)),
-    my_moneys: () => import('@/views/my_moneys/page').then((m) => page(m.MyMoneysPage)),
-    change_passwd: () => import('@/views/change_passwd/page').then((m) => page(m.ChangePasswdPage)),
-    user_certification: () =>
-      import('@/views/user_certification/page').then((m) => page(m.UserCertificationPage)),
-    member_center: () => import('@/views/member_center/page').then((m) => page(m.MemberCenterPage)),
-    my_members: () => import('@/views/my_members/page').then((m) => page(m.MyMembersPage)),
-    my_incomes: () => import('@/views/my_incomes/page').then((m) => page(m.MyIncomesPage)),
-    withdraw_records: () =>
-      import('@/views/withdraw_records/page').then((m) => page(m.WithdrawRecordsPage)),
-    fenxiao_orders: () =>
-      import('@/views/fenxiao_orders/page').then((m) => page(m.FenxiaoOrdersPage)),
-    fanxian_income: () =>
-      import('@/views/fanxian_income/page').then((m) => page(m.FanxianIncomePage)),
-    invite_friend: () => import('@/views/invite_friend/page').then((m) => page(m.InviteFriendPage)),
-    user_zhaomu: () => import('@/views/user_zhaomu/page').then((m) => page(m.UserZhaomuPage)),
-    show_web: () => import('@/views/show_web/page').then((m) => page(m.ShowWebPage)),
-  };
+  const out = {} as Record<LaterPageName, PageSource>;
+  for (const name of Object.keys(NAMES) as LaterPageName[]) {
+    out[name] = (): Promise<AnyPage> => loadAll().then((t) => t[name]);
+  }
+  return out;
 }

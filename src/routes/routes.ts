@@ -1,13 +1,9 @@
 import { GlobalStore, globalConnection } from '@/global_store/store';
 import { logMiddleware, safetyAdapter, safetyView, type PageInstance } from '@/framework';
 import type { GlobalBaseState } from '@/global_store/state';
-import { FirstPage } from '@/views/first_page/page';
-import { SecondPage } from '@/views/second_page/page';
-import { MainPagePage } from '@/views/main/page';
 import { MyAppPage } from '@/views/my_app/page';
 import { placeholderPage } from '@/views/placeholder/page';
 import { StartupPage } from '@/views/startup/page';
-import { ThirdPage } from '@/views/third_page/page';
 
 import { _pageAnalyticsMiddleware } from './analytics';
 import { laterPages } from './later_pages';
@@ -23,10 +19,10 @@ function table(): Record<string, PageSource> {
     todo_list: later.todo_list,
     todo_edit: later.todo_edit,
     startup: page(StartupPage),
-    main_page: page(MainPagePage),
-    first_page: page(FirstPage),
-    second_page: page(SecondPage),
-    third_page: page(ThirdPage),
+    main_page: later.main_page,
+    first_page: later.first_page,
+    second_page: later.second_page,
+    third_page: later.third_page,
     hand_signature: later.hand_signature,
     file_view: later.file_view,
     product_list: later.product_list,
@@ -64,6 +60,8 @@ export interface PageTable {
   buildPage(name: string, args?: unknown): PageInstance;
   /** Builds any page, loading its bundle first when it has one that is not loaded yet. */
   openPage(name: string, args?: unknown): PageInstance | Promise<PageInstance>;
+  /** Loads the pages that are not at hand yet; null when all of them are. */
+  loadPages(names: readonly string[]): Promise<void> | null;
 }
 
 function prepare(name: string, p: AnyPage): AnyPage {
@@ -108,8 +106,13 @@ function assemble(): PageTable {
       if (pages[name] || !loader) return buildPage(name, args);
       return load(name, loader).then((p) => p.build(args));
     },
+    loadPages: (names) => {
+      const missing = names.filter((n) => !pages[n] && loaders.has(n));
+      if (missing.length === 0) return null;
+      return Promise.all(missing.map((n) => load(n, loaders.get(n)!))).then(() => undefined);
+    },
   };
-  installPageBuilder(t.buildPage, t.openPage);
+  installPageBuilder(t);
   return t;
 }
 
