@@ -13,6 +13,9 @@ import { canonicalInt, JsonReal, setKey, type JsonObject, type JsonValue } from 
 const TOKEN = String.raw`[^"\d-]+(?![^"\d-])|"[^"\\]*(?:\\[^][^"\\]*)*"|(?:0|-?[1-9]\d{0,14})(?![\d.eE])`;
 const LEXEME = String.raw`-?(?:0|[1-9]\d*)(?:\.\d+(?:[eE][+-]?\d+)?|[eE][+-]?\d+)|-?[1-9]\d{15,}|-0`;
 const MARK_RE = new RegExp(`((?:${TOKEN})*)(${LEXEME})(?![\\d.eE])`, 'gy');
+// Where nothing in the whole text (texts included) could be such a lexeme, the marking is skipped:
+// a failing match would scan to the end and back.
+const MAY_NEED_MARKS = /\d[.eE]|\d{16}|-0(?!\d)/;
 // Written as an escape: JSON refuses the raw control character inside a text.
 const MARKED = '$1"\\u0001$2"';
 
@@ -26,7 +29,7 @@ export function parseJsonMarked(text: string): JsonValue {
   let v: JsonValue;
   try {
     MARK_RE.lastIndex = 0;
-    const marked = text.replace(MARK_RE, MARKED);
+    const marked = MAY_NEED_MARKS.test(text) ? text.replace(MARK_RE, MARKED) : text;
     v = JSON.parse(marked) as JsonValue;
     // A number that is not an integer was marked, so none is left; any doubt goes to the slow road.
     if (typeof v === 'object' && v !== null) {
