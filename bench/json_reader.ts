@@ -38,7 +38,9 @@ const dir = mkdtempSync(join(tmpdir(), 'bench-hermes-'));
 try {
   const file = join(dir, 'json_reader.js');
   writeFileSync(file, hermesBundle());
-  const hermes = join(root, 'node_modules/hermes-engine-cli/linux64-bin/hermes');
+  const bin =
+    { darwin: 'osx-bin', win32: 'win64-bin' }[process.platform as string] ?? 'linux64-bin';
+  const hermes = join(root, 'node_modules/hermes-engine-cli', bin, 'hermes');
   process.stdout.write(execFileSync(hermes, ['-O', file], { encoding: 'utf8' }));
 } finally {
   rmSync(dir, { recursive: true, force: true });
