@@ -10,7 +10,7 @@ module.exports = {
       displayName: 'app',
       preset: 'jest-expo',
       roots: ['<rootDir>/src', '<rootDir>/bench'],
-      setupFiles: ['react-native-gesture-handler/jestSetup.js', '<rootDir>/jest/setup.ts'],
+      setupFiles: ['<rootDir>/jest/setup.ts'],
       transformIgnorePatterns: [appTransformIgnore],
       moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
       testMatch: ['**/*.test.ts', '**/*.test.tsx'],

@@ -1,79 +1,47 @@
-// Reading a product-list reply of 65,536 rows (the home tab's page size): our exact reader and
-// record reader against JSON.parse with a plain mapping of the same text, in one run.
-import { ProductList } from '@/models/list_replies';
-import { parseJsonLossless } from '@/models/json/lossless_reader';
-import { parseJson } from '@/models/json/parse';
-import { isJsonObject, type JsonValue } from '@/models/json/value';
+// The reader bench under both engines in one run: V8 here, then the same code bundled for the
+// `hermes` runtime of hermes-engine-cli. That Hermes has no ES classes, so the bundle goes through
+// Babel's class transform, as the app's code does on its way to Hermes bytecode.
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 
-const ROWS = 65536;
-const ROUNDS = 9;
+import { transformSync } from '@babel/core';
+import { buildSync } from 'esbuild';
 
-function replyText(): string {
-  const rows: string[] = [];
-  for (let i = 0; i < ROWS; i++) {
-    rows.push(
-      `{"productId":"P${100000 + i}","productName":"小牛犊 ${i}号","productPrice":${5000 + (i % 7)}.0,` +
-        `"productType":${i % 2},"profitPeriod":${6 + (i % 12)},"profitRate":0.${(i % 9) + 1}2,` +
-        `"sourceType":${i % 2},"videoUrl":null}`,
-    );
-  }
-  return `{"code":"0","msg":"成功","result":{"rows":[${rows.join(',')}],"total":${ROWS}}}`;
+import { runJsonReaderBench } from './lib/json_reader_core';
+
+const root = join(__dirname, '..');
+
+function hermesBundle(): string {
+  const built = buildSync({
+    entryPoints: [join(__dirname, 'lib/hermes_entry.ts')],
+    bundle: true,
+    write: false,
+    format: 'iife',
+    target: 'es2020',
+    alias: { '@': join(root, 'src') },
+    logLevel: 'error',
+  });
+  const code = transformSync(built.outputFiles[0].text, {
+    babelrc: false,
+    configFile: false,
+    plugins: ['@babel/plugin-transform-classes'],
+  })?.code;
+  if (!code) throw new Error('Babel gave no code');
+  return code;
 }
 
-interface PlainItem {
-  productId: unknown;
-  productName: unknown;
-  productPrice: unknown;
-  productType: unknown;
-  profitPeriod: unknown;
-  profitRate: unknown;
-  sourceType: unknown;
-}
+runJsonReaderBench('V8', 9, true);
 
-// What a reader that trusts JSON.parse would do: no type tests, numbers as JS numbers.
-function plainRead(text: string): PlainItem[] {
-  const env = JSON.parse(text) as { result: { rows: Record<string, unknown>[] } };
-  return env.result.rows.map((r) => ({
-    productId: r.productId ?? null,
-    productName: r.productName ?? null,
-    productPrice: r.productPrice ?? null,
-    productType: r.productType ?? null,
-    profitPeriod: r.profitPeriod ?? null,
-    profitRate: r.profitRate ?? null,
-    sourceType: r.sourceType ?? null,
-  }));
+const dir = mkdtempSync(join(tmpdir(), 'bench-hermes-'));
+try {
+  const file = join(dir, 'json_reader.js');
+  writeFileSync(file, hermesBundle());
+  const bin =
+    { darwin: 'osx-bin', win32: 'win64-bin' }[process.platform as string] ?? 'linux64-bin';
+  const hermes = join(root, 'node_modules/hermes-engine-cli', bin, 'hermes');
+  process.stdout.write(execFileSync(hermes, ['-O', file], { encoding: 'utf8' }));
+} finally {
+  rmSync(dir, { recursive: true, force: true });
 }
-
-function ourRead(parse: (t: string) => JsonValue, text: string): number {
-  const env = parse(text);
-  if (!isJsonObject(env)) throw new Error('not an object');
-  return ProductList.fromJson(env.result).rows?.length ?? 0;
-}
-
-function median(xs: number[]): number {
-  const s = [...xs].sort((a, b) => a - b);
-  return s[Math.floor(s.length / 2)];
-}
-
-function time(run: () => unknown): number {
-  const t0 = performance.now();
-  run();
-  return performance.now() - t0;
-}
-
-const text = replyText();
-const base: number[] = [];
-const ours: number[] = [];
-const lossless: number[] = [];
-for (let i = 0; i < ROUNDS; i++) {
-  base.push(time(() => plainRead(text)));
-  ours.push(time(() => ourRead(parseJson, text)));
-  if (i < 3) lossless.push(time(() => ourRead(parseJsonLossless, text)));
-}
-const b = median(base);
-const o = median(ours);
-const l = median(lossless);
-console.log(`json_reader: ${ROWS} rows, ${(text.length / 1e6).toFixed(1)} M characters`);
-console.log(`  JSON.parse + plain mapping   ${b.toFixed(1)} ms`);
-console.log(`  parseJson + ProductList      ${o.toFixed(1)} ms   ratio ${(o / b).toFixed(2)}x`);
-console.log(`  lossless-json + ProductList  ${l.toFixed(1)} ms   ratio ${(l / b).toFixed(2)}x`);

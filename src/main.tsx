@@ -1,7 +1,6 @@
 import { registerRootComponent } from 'expo';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { PageInstance } from '@/framework';
@@ -14,14 +13,12 @@ import { OverlayHost } from '@/views/widgets/overlay_host';
 /** The app's root: the root page with the dialog, toast and progress host above it. */
 export function AppRoot({ root }: { root: PageInstance }): ReactNode {
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
-      <SafeAreaProvider>
-        <View style={{ flex: 1, backgroundColor: '#192035' }}>
-          {root.element}
-          <OverlayHost />
-        </View>
-      </SafeAreaProvider>
-    </GestureHandlerRootView>
+    <SafeAreaProvider>
+      <View style={{ flex: 1, backgroundColor: '#192035' }}>
+        {root.element}
+        <OverlayHost />
+      </View>
+    </SafeAreaProvider>
   );
 }
 

@@ -27,8 +27,8 @@ interface Entry {
 export interface PageStackProps {
   /** Builds the first screen; called once. */
   initial: () => PageInstance;
-  /** Turns a pushed route name and its arguments into a new page. */
-  onGenerateRoute: (name: string, args: unknown) => PageInstance;
+  /** Turns a pushed route name and its arguments into a new page, at once or once it has loaded. */
+  onGenerateRoute: (name: string, args: unknown) => PageInstance | Promise<PageInstance>;
 }
 
 /** The page stack over React Navigation's native stack; covered pages stay mounted. */
@@ -88,28 +88,46 @@ function createStackModel(first: PageInstance, generate: PageStackProps['onGener
   // Tab pages live inside another page: they act through the top page's route.
   const own = (from: PageInstance) => (entries.has(from.id) ? from.id : order[order.length - 1]);
 
+  // A page that is still loading opens once it has loaded, unless the page asking has closed.
+  const whenBuilt = (
+    from: PageInstance,
+    made: PageInstance | Promise<PageInstance>,
+    open: (instance: PageInstance) => Promise<unknown>,
+  ): Promise<unknown> => {
+    if (!(made instanceof Promise)) return open(made);
+    return made.then((instance) => {
+      if (from.mounted) return open(instance);
+      instance.dispose();
+      return undefined;
+    });
+  };
+
+  const push = (instance: PageInstance, options?: RouteOptions) => {
+    const done = add(instance, options?.animated ?? true);
+    nav.dispatch(StackActions.push('page', { id: instance.id }));
+    model.history.pushed();
+    return done;
+  };
+
+  const replace = (from: PageInstance, instance: PageInstance, options?: RouteOptions) => {
+    const id = own(from);
+    const done = add(instance, options?.animated ?? true);
+    const route = routeKeyOf(id);
+    const state = nav.getRootState();
+    replaced.add(id);
+    nav.dispatch({
+      ...StackActions.replace('page', { id: instance.id }),
+      source: route?.key,
+      target: state?.key,
+    });
+    return done;
+  };
+
   const host: StackHost = {
-    push(_from, name, args, options?: RouteOptions) {
-      const instance = generate(name, args);
-      const done = add(instance, options?.animated ?? true);
-      nav.dispatch(StackActions.push('page', { id: instance.id }));
-      model.history.pushed();
-      return done;
-    },
-    replace(from, name, args, options?: RouteOptions) {
-      const id = own(from);
-      const instance = generate(name, args);
-      const done = add(instance, options?.animated ?? true);
-      const route = routeKeyOf(id);
-      const state = nav.getRootState();
-      replaced.add(id);
-      nav.dispatch({
-        ...StackActions.replace('page', { id: instance.id }),
-        source: route?.key,
-        target: state?.key,
-      });
-      return done;
-    },
+    push: (from, name, args, options?: RouteOptions) =>
+      whenBuilt(from, generate(name, args), (instance) => push(instance, options)),
+    replace: (from, name, args, options?: RouteOptions) =>
+      whenBuilt(from, generate(name, args), (instance) => replace(from, instance, options)),
     pop(from, result) {
       // A page that has already closed must not close whatever is on top now.
       if (!from.mounted) return;

@@ -1,6 +1,10 @@
 import type { PageInstance } from '@/framework';
 
-type Builder = (name: string, args?: unknown) => PageInstance;
+interface Builder {
+  buildPage(name: string, args?: unknown): PageInstance;
+  openPage(name: string, args?: unknown): PageInstance | Promise<PageInstance>;
+  loadPages(names: readonly string[]): Promise<void> | null;
+}
 let builder: Builder | null = null;
 
 /** Installed by the page table when it is built; pages use it to build pages by name. */
@@ -8,10 +12,29 @@ export function installPageBuilder(b: Builder): void {
   builder = b;
 }
 
-export function buildPage(name: string, args?: unknown): PageInstance {
+function table(): Builder {
   if (!builder) throw new Error('the page table is not built yet');
-  return builder(name, args);
+  return builder;
 }
+
+/** A page at hand by name (on the web, pages of their own bundle must have loaded first). */
+export function buildPage(name: string, args?: unknown): PageInstance {
+  return table().buildPage(name, args);
+}
+
+/** Any page by name, once its bundle (on the web) has loaded: the stack's route builder. */
+export function openPage(name: string, args?: unknown): PageInstance | Promise<PageInstance> {
+  return table().openPage(name, args);
+}
+
+/** Loads the named pages where they are not at hand yet; null when they all are. */
+export function loadPages(names: readonly string[]): Promise<void> | null {
+  return table().loadPages(names);
+}
+
+const TAB_PAGES = ['first_page', 'second_page', 'third_page'];
+/** The tab shell and its tab pages. */
+export const TAB_SHELL: readonly string[] = ['main_page', ...TAB_PAGES];
 
 /**
  * A tab page of the tab shell, built the first time the shell brings it into view, so that a
@@ -36,5 +59,5 @@ export class TabPage {
 
 /** The three tab pages, none built yet, in tab order. */
 export function buildTabPages(): readonly TabPage[] {
-  return Object.freeze(['first_page', 'second_page', 'third_page'].map((n) => new TabPage(n)));
+  return Object.freeze(TAB_PAGES.map((n) => new TabPage(n)));
 }

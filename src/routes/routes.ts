@@ -1,118 +1,118 @@
 import { GlobalStore, globalConnection } from '@/global_store/store';
-import {
-  logMiddleware,
-  safetyAdapter,
-  safetyView,
-  type Page,
-  type PageInstance,
-} from '@/framework';
+import { logMiddleware, safetyAdapter, safetyView, type PageInstance } from '@/framework';
 import type { GlobalBaseState } from '@/global_store/state';
-import { ChangePasswdPage } from '@/views/change_passwd/page';
-import { FanxianIncomePage } from '@/views/fanxian_income/page';
-import { FenxiaoOrdersPage } from '@/views/fenxiao_orders/page';
-import { InviteCodePage } from '@/views/invite_code/page';
-import { InviteFriendPage } from '@/views/invite_friend/page';
-import { FirstPage } from '@/views/first_page/page';
-import { BuyContractPage } from '@/views/buy_contract/page';
-import { BuyDetailPage } from '@/views/buy_detail/page';
-import { FileViewPage } from '@/views/file_view/page';
-import { HandSignaturePage } from '@/views/hand_signature/page';
-import { ProductDetailPage } from '@/views/product_detail/page';
-import { ProductPage } from '@/views/product_list/page';
-import { ShowWebPage } from '@/views/show_web/page';
-import { SubmitResultPage } from '@/views/submit_result/page';
-import { SecondPage } from '@/views/second_page/page';
-import { MainPagePage } from '@/views/main/page';
-import { MemberCenterPage } from '@/views/member_center/page';
 import { MyAppPage } from '@/views/my_app/page';
-import { MyIncomesPage } from '@/views/my_incomes/page';
-import { MyMembersPage } from '@/views/my_members/page';
-import { MyMoneysPage } from '@/views/my_moneys/page';
-import { MyOrdersPage } from '@/views/my_orders/page';
-import { OrderDetailPage } from '@/views/order_detail/page';
 import { placeholderPage } from '@/views/placeholder/page';
 import { StartupPage } from '@/views/startup/page';
-import { ThirdPage } from '@/views/third_page/page';
-import { TodoEditPage } from '@/views/todo_edit_page/page';
-import { UserCertificationPage } from '@/views/user_certification/page';
-import { UserLoginPage } from '@/views/user_login/page';
-import { UserProfilePage } from '@/views/user_profile/page';
-import { UserRegisterPage } from '@/views/user_register/page';
-import { UserZhaomuPage } from '@/views/user_zhaomu/page';
-import { WithdrawInforPage } from '@/views/withdraw_infor/page';
-import { ToDoListPage } from '@/views/todo_list_page/page';
-import { WithdrawRecordsPage } from '@/views/withdraw_records/page';
 
 import { _pageAnalyticsMiddleware } from './analytics';
+import { laterPages } from './later_pages';
 import { installPageBuilder } from './page_builder';
-
-type AnyPage = Page<unknown>;
-const page = <S>(p: Page<S>) => p as unknown as AnyPage;
+import { page, type AnyPage, type PageSource } from './page_source';
 
 /** Route names whose states follow the app-wide store. */
 const GLOBAL_BASE = new Set(['my_app', 'main_page', 'first_page', 'todo_list', 'todo_edit']);
 
-function table(): Record<string, AnyPage> {
+function table(): Record<string, PageSource> {
+  const later = laterPages();
   return {
-    todo_list: page(ToDoListPage),
-    todo_edit: page(TodoEditPage),
+    todo_list: later.todo_list,
+    todo_edit: later.todo_edit,
     startup: page(StartupPage),
-    main_page: page(MainPagePage),
-    first_page: page(FirstPage),
-    second_page: page(SecondPage),
-    third_page: page(ThirdPage),
-    hand_signature: page(HandSignaturePage),
-    file_view: page(FileViewPage),
-    product_list: page(ProductPage),
-    product_detail: page(ProductDetailPage),
-    buy_detail: page(BuyDetailPage),
-    buy_contract: page(BuyContractPage),
-    submit_result: page(SubmitResultPage),
-    invite_code: page(InviteCodePage),
-    user_login: page(UserLoginPage),
-    user_register: page(UserRegisterPage),
-    user_profile: page(UserProfilePage),
-    my_orders: page(MyOrdersPage),
-    order_detail: page(OrderDetailPage),
-    withdraw_infor: page(WithdrawInforPage),
-    my_moneys: page(MyMoneysPage),
-    change_passwd: page(ChangePasswdPage),
-    user_certification: page(UserCertificationPage),
-    member_center: page(MemberCenterPage),
-    my_members: page(MyMembersPage),
-    my_incomes: page(MyIncomesPage),
-    withdraw_records: page(WithdrawRecordsPage),
-    fenxiao_orders: page(FenxiaoOrdersPage),
-    fanxian_income: page(FanxianIncomePage),
-    invite_friend: page(InviteFriendPage),
-    user_zhaomu: page(UserZhaomuPage),
-    show_web: page(ShowWebPage),
+    main_page: later.main_page,
+    first_page: later.first_page,
+    second_page: later.second_page,
+    third_page: later.third_page,
+    hand_signature: later.hand_signature,
+    file_view: later.file_view,
+    product_list: later.product_list,
+    product_detail: later.product_detail,
+    buy_detail: later.buy_detail,
+    buy_contract: later.buy_contract,
+    submit_result: later.submit_result,
+    invite_code: later.invite_code,
+    user_login: later.user_login,
+    user_register: later.user_register,
+    user_profile: later.user_profile,
+    my_orders: later.my_orders,
+    order_detail: later.order_detail,
+    withdraw_infor: later.withdraw_infor,
+    my_moneys: later.my_moneys,
+    change_passwd: later.change_passwd,
+    user_certification: later.user_certification,
+    member_center: later.member_center,
+    my_members: later.my_members,
+    my_incomes: later.my_incomes,
+    withdraw_records: later.withdraw_records,
+    fenxiao_orders: later.fenxiao_orders,
+    fanxian_income: later.fanxian_income,
+    invite_friend: later.invite_friend,
+    user_zhaomu: later.user_zhaomu,
+    show_web: later.show_web,
     my_app: page(MyAppPage),
   };
 }
 
 export interface PageTable {
+  /** The pages at hand; on the web a page of its own bundle joins once it has loaded. */
   readonly pages: Readonly<Record<string, AnyPage>>;
+  /** Builds a page at hand (the first screen's); a page still to load is an error. */
   buildPage(name: string, args?: unknown): PageInstance;
+  /** Builds any page, loading its bundle first when it has one that is not loaded yet. */
+  openPage(name: string, args?: unknown): PageInstance | Promise<PageInstance>;
+  /** Loads the pages that are not at hand yet; null when all of them are. */
+  loadPages(names: readonly string[]): Promise<void> | null;
+}
+
+function prepare(name: string, p: AnyPage): AnyPage {
+  if (GLOBAL_BASE.has(name)) {
+    p.connectExtraStore(GlobalStore.store, (s, g) => globalConnection(s as GlobalBaseState, g));
+  }
+  p.viewMiddleware.push(safetyView);
+  p.adapterMiddleware.push(safetyAdapter);
+  p.effectMiddleware.push(_pageAnalyticsMiddleware);
+  p.storeMiddleware.push(logMiddleware);
+  return p;
 }
 
 function assemble(): PageTable {
-  const pages = table();
-  for (const [name, p] of Object.entries(pages)) {
-    if (GLOBAL_BASE.has(name)) {
-      p.connectExtraStore(GlobalStore.store, (s, g) => globalConnection(s as GlobalBaseState, g));
-    }
-    p.viewMiddleware.push(safetyView);
-    p.adapterMiddleware.push(safetyAdapter);
-    p.effectMiddleware.push(_pageAnalyticsMiddleware);
-    p.storeMiddleware.push(logMiddleware);
+  const pages: Record<string, AnyPage> = {};
+  const loading = new Map<string, Promise<AnyPage>>();
+  const loaders = new Map<string, () => Promise<AnyPage>>();
+  for (const [name, p] of Object.entries(table())) {
+    if (typeof p === 'function') loaders.set(name, p);
+    else pages[name] = prepare(name, p);
   }
+  const load = (name: string, loader: () => Promise<AnyPage>): Promise<AnyPage> => {
+    let p = loading.get(name);
+    if (!p) {
+      p = loader().then((loaded) => (pages[name] ??= prepare(name, loaded)));
+      // A failed load (the network) is tried again on the next opening.
+      p.catch(() => loading.delete(name));
+      loading.set(name, p);
+    }
+    return p;
+  };
   const unknownRoute = page(placeholderPage('UnknownPage', '', true));
+  const buildPage = (name: string, args?: unknown): PageInstance => {
+    if (!pages[name] && loaders.has(name)) throw new Error(`page ${name} is not loaded yet`);
+    return (pages[name] ?? unknownRoute).build(args);
+  };
   const t: PageTable = {
     pages,
-    buildPage: (name, args) => (pages[name] ?? unknownRoute).build(args),
+    buildPage,
+    openPage: (name, args) => {
+      const loader = loaders.get(name);
+      if (pages[name] || !loader) return buildPage(name, args);
+      return load(name, loader).then((p) => p.build(args));
+    },
+    loadPages: (names) => {
+      const missing = names.filter((n) => !pages[n] && loaders.has(n));
+      if (missing.length === 0) return null;
+      return Promise.all(missing.map((n) => load(n, loaders.get(n)!))).then(() => undefined);
+    },
   };
-  installPageBuilder(t.buildPage);
+  installPageBuilder(t);
   return t;
 }
 

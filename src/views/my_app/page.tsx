@@ -1,5 +1,5 @@
 import { createPage, PageStack } from '@/framework';
-import { buildPage, buildTabPages } from '@/routes/page_builder';
+import { buildPage, buildTabPages, openPage } from '@/routes/page_builder';
 
 import { MyAppAction } from './action';
 import { initState, type MyAppState } from './state';
@@ -20,5 +20,5 @@ export const MyAppPage = createPage<MyAppState>({
     [MyAppAction.changeLocale]: () => undefined,
   },
   // The stack builds its first screen once; later rebuilds of this view keep the open pages.
-  view: (state) => <PageStack initial={() => firstScreen(state)} onGenerateRoute={buildPage} />,
+  view: (state) => <PageStack initial={() => firstScreen(state)} onGenerateRoute={openPage} />,
 });

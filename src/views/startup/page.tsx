@@ -3,7 +3,7 @@ import { Image, Text, View } from 'react-native';
 import { Adapt } from '@/actions/adapt';
 import { createPage, Lifecycle, Navigator, type EffectContext } from '@/framework';
 import { statusBar } from '@/platform/status_bar';
-import { buildTabPages } from '@/routes/page_builder';
+import { buildTabPages, loadPages, TAB_SHELL } from '@/routes/page_builder';
 
 export class StartupState {
   clone(): StartupState {
@@ -20,6 +20,18 @@ export const SPLASH_MS = 1500;
 /** Replaces the splash page with the tab shell, without a transition. */
 export function pushToMainPage(ctx: EffectContext<unknown>): void {
   if (!ctx.context.mounted) return;
+  // On the web the tab shell comes in bundles of its own; a failed load is tried again later.
+  const loading = loadPages(TAB_SHELL);
+  if (loading) {
+    loading.then(
+      () => pushToMainPage(ctx),
+      (e: unknown) => {
+        console.log(e);
+        setTimeout(() => pushToMainPage(ctx), SPLASH_MS);
+      },
+    );
+    return;
+  }
   void Navigator.of(ctx.context).pushReplacementNamed(
     'main_page',
     { pages: buildTabPages() },
@@ -28,6 +40,8 @@ export function pushToMainPage(ctx: EffectContext<unknown>): void {
 }
 
 function _initState(_a: unknown, ctx: EffectContext<unknown>): void {
+  // Loading starts with the splash; a failure shows when the splash time is up.
+  loadPages(TAB_SHELL)?.catch(() => undefined);
   setTimeout(() => pushToMainPage(ctx), SPLASH_MS);
 }
 

@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { MemoryStack } from '@/framework';
+import * as pageBuilder from '@/routes/page_builder';
 import { Routes } from '@/routes/routes';
 
 test('the splash page gives way to the tab shell 1,500 ms after it opens', () => {
@@ -19,4 +20,26 @@ test('the splash page gives way to the tab shell 1,500 ms after it opens', () =>
   });
   act(() => stack.disposeAll());
   jest.useRealTimers();
+});
+
+test('where the tab shell has still to load, the splash waits for it and tries a failed load again', async () => {
+  jest.useFakeTimers();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  const load = jest
+    .spyOn(pageBuilder, 'loadPages')
+    .mockReturnValueOnce(null)
+    .mockImplementationOnce(() => Promise.reject(new Error('offline')))
+    .mockImplementationOnce(() => Promise.resolve())
+    .mockReturnValue(null);
+  const stack = new MemoryStack((n, a) => Routes.routes.buildPage(n, a));
+  stack.start('startup');
+  render(<stack.View />);
+  await act(() => jest.advanceTimersByTimeAsync(1500));
+  expect(stack.names()).toEqual(['startup']);
+  await act(() => jest.advanceTimersByTimeAsync(1500));
+  expect(stack.names()).toEqual(['main_page']);
+  expect(load).toHaveBeenCalledWith(['main_page', 'first_page', 'second_page', 'third_page']);
+  act(() => stack.disposeAll());
+  jest.useRealTimers();
+  jest.restoreAllMocks();
 });
