@@ -15,10 +15,12 @@ import {
 } from '@/views/member_center/test_support';
 
 import type { FenxiaoOrdersState } from './state';
+import { setLogLevel } from '@/util/log';
 
 beforeEach(() => {
   jest.useFakeTimers();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  setLogLevel('info');
 });
 afterEach(() => {
   closeAll();

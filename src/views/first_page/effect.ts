@@ -14,6 +14,7 @@ import { MainPageActionCreator } from '@/views/main/action';
 import { FirstAction, FirstActionCreator as A } from './action';
 import { HotproductState } from './hotproduct_component/state';
 import { ImageItem, type FirstState } from './state';
+import { log } from '@/util/log';
 
 type Ctx = EffectContext<FirstState>;
 
@@ -84,7 +85,7 @@ async function _initState(_a: Action, ctx: Ctx): Promise<void> {
   try {
     placeholder = await placeholderLoader.load();
   } catch (e) {
-    console.log(e);
+    log.info(e);
     return;
   }
   ctx.dispatch(A.modify((s) => (s.imageData = placeholder)));
