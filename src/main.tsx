@@ -11,13 +11,14 @@ import { statusBar } from '@/platform/status_bar';
 import { Routes } from '@/routes/routes';
 import { OverlayHost } from '@/views/widgets/overlay_host';
 import { log } from '@/util/log';
+import { Colors } from '@/const/colors';
 
 /** The app's root: the root page with the dialog, toast and progress host above it. */
 export function AppRoot({ root }: { root: PageInstance }): ReactNode {
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
       <SafeAreaProvider>
-        <View style={{ flex: 1, backgroundColor: '#192035' }}>
+        <View style={{ flex: 1, backgroundColor: Colors.page }}>
           {root.element}
           <OverlayHost />
         </View>
@@ -33,5 +34,5 @@ export function main(): void {
   registerRootComponent(() => <AppRoot root={root} />);
   // Requests to the platform; nothing waits for them.
   orientation.lockPortrait().catch((e) => log.info(e));
-  statusBar.setStatusBar({ backgroundColor: '#192035', iconsLight: false });
+  statusBar.setStatusBar({ backgroundColor: Colors.page, iconsLight: false });
 }

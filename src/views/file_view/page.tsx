@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { FontConst } from '@/const/font_const';
 import { createPage, Navigator, type ViewService } from '@/framework';
 import { DocumentPreview } from '@/platform/web_view';
+import { Colors } from '@/const/colors';
 
 export enum FileViewAction {
   action = 'FileViewAction.action',
@@ -27,7 +28,7 @@ export function initState(args: unknown): FileViewState {
 }
 
 // The app bar in the theme's default colours, whose back arrow closes the page at once.
-const THEME_PRIMARY = '#2196F3';
+const THEME_PRIMARY = Colors.materialBlue;
 
 function view(state: FileViewState, _d: unknown, vs: ViewService): ReactNode {
   return (
@@ -59,9 +60,9 @@ export const FileViewPage = createPage<FileViewState>({
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#ffffff' },
+  page: { flex: 1, backgroundColor: Colors.white },
   bar: { height: 56, flexDirection: 'row', alignItems: 'center', backgroundColor: THEME_PRIMARY },
   back: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
   icon: { width: 24, height: 24 },
-  title: { color: '#ffffff', fontSize: FontConst.FONT_SIZE_TITLE },
+  title: { color: Colors.white, fontSize: FontConst.FONT_SIZE_TITLE },
 });

@@ -4,6 +4,7 @@ import { Adapt } from '@/actions/adapt';
 import { createPage, Lifecycle, Navigator, type EffectContext } from '@/framework';
 import { statusBar } from '@/platform/status_bar';
 import { buildTabPages } from '@/routes/page_builder';
+import { Colors } from '@/const/colors';
 
 export class StartupState {
   clone(): StartupState {
@@ -38,14 +39,14 @@ export const StartupPage = createPage<StartupState>({
   effect: { [Lifecycle.initState]: _initState },
   view: (_s, _d, vs) => {
     Adapt.initContext(vs.context);
-    statusBar.setStatusBar({ backgroundColor: '#192035', iconsLight: true });
+    statusBar.setStatusBar({ backgroundColor: Colors.page, iconsLight: true });
     return (
       <View
         testID="startup"
         style={{
           width: Adapt.width(),
           height: Adapt.height(),
-          backgroundColor: '#192035',
+          backgroundColor: Colors.page,
           justifyContent: 'space-between',
         }}
       >
@@ -54,7 +55,7 @@ export const StartupPage = createPage<StartupState>({
           <View style={{ height: 27 }} />
           <Image source={require('@/../assets/images/img_wenzi.png')} />
         </View>
-        <Text style={{ color: '#fff', fontSize: 12, textAlign: 'center', marginBottom: 20 }}>
+        <Text style={{ color: Colors.white, fontSize: 12, textAlign: 'center', marginBottom: 20 }}>
           澜禾坊 · 让每一份认养都有回报
         </Text>
       </View>

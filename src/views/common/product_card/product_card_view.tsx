@@ -54,9 +54,9 @@ export function ProductCard(props: {
       </View>
       <View style={styles.divider} />
       <View style={styles.figures}>
-        <Figure value={d.roi} unit="%" label="预期年化收益率" color="#ef3e46" />
+        <Figure value={d.roi} unit="%" label="预期年化收益率" color={Colors.roi} />
         <Image source={IMG_LINE} style={styles.vline} />
-        <Figure value={d.productDuration} unit="天" label="饲养期限" color="#00c15e" />
+        <Figure value={d.productDuration} unit="天" label="饲养期限" color={Colors.green} />
       </View>
       <View style={styles.divider} />
       <View style={styles.bottomRow}>

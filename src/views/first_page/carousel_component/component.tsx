@@ -16,6 +16,7 @@ import { FadeInImage } from '@/views/widgets/fade_in_cache';
 import { WidthFittedImage } from '@/views/widgets/fitted_picture';
 
 import type { FirstState, ImageItem } from '../state';
+import { Colors } from '@/const/colors';
 
 export class CarouselState {
   imageList: readonly ImageItem[] = [];
@@ -93,7 +94,7 @@ function view(s: CarouselState, dispatch: Dispatch): ReactNode {
   if (placeholder === null) {
     return (
       <View testID="first_page.carousel.loading" style={styles.centre}>
-        <ActivityIndicator size="large" color="#2075ea" />
+        <ActivityIndicator size="large" color={Colors.accent} />
       </View>
     );
   }
