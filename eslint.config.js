@@ -26,6 +26,19 @@ const deviceLibs = [
   'signature_pad',
 ];
 
+// Colours are named in src/const/colors.ts; a view never writes one out.
+const colourLiterals = [
+  {
+    selector: 'Literal[value=/^#[0-9a-f]{3,8}$/i]',
+    message: 'Name the colour in src/const/colors.ts.',
+  },
+  { selector: 'Literal[value=/^rgba?\\(/i]', message: 'Name the colour in src/const/colors.ts.' },
+  {
+    selector: 'TemplateElement[value.raw=/^rgba?\\(/i]',
+    message: 'Name the colour in src/const/colors.ts.',
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -78,5 +91,15 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/util/log.ts', 'src/**/*.test.{ts,tsx}'],
+    rules: { 'no-console': 'error' },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/const/colors.ts', 'src/**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-syntax': ['error', ...colourLiterals] },
   },
 ]);

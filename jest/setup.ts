@@ -20,3 +20,6 @@ jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   return { __esModule: true, default: View, WebView: View };
 });
+
+// Tests run quiet; a test that reads what is printed raises the level itself.
+require('@/util/log').setLogLevel('silent');

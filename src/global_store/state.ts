@@ -1,4 +1,5 @@
 /** A page state that follows the app-wide store's theme colour and tab index. */
+import { Colors } from '@/const/colors';
 export interface GlobalBaseState {
   themeColor: string | null;
   currentIndex1: number | null;
@@ -20,4 +21,9 @@ export class GlobalState implements GlobalBaseState {
 }
 
 /** Material green, red, black and blue, the order the theme changes through. */
-export const THEME_COLORS = ['#4CAF50', '#F44336', '#000000', '#2196F3'] as const;
+export const THEME_COLORS = [
+  Colors.materialGreen,
+  Colors.materialRed,
+  Colors.black,
+  Colors.materialBlue,
+] as const;

@@ -4,7 +4,7 @@
  *   const r = await DataManager.getProductList(ctx, req);
  *   if (r.ok) use(r.value);                                  // value may be null where the call says so
  *   else if (typeof r.error === 'string') ToastUtil.shortShow(r.error);   // a message to show
- *   else console.log(r.error);                               // an Error: print it
+ *   else log.info(r.error);                                  // an Error: print it
  *
  * Every call resolves with a `Result` (see result.ts) and never throws. A text error is the
  * server's "msg" of a failing code, or the call's own fixed text when no answer came; an Error is

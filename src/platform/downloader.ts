@@ -1,3 +1,5 @@
+import { log } from '@/util/log';
+
 /** A download task's progress report: task id, status, percent. */
 export type DownloadCallback = (id: string, status: number, progress: number) => void;
 
@@ -18,11 +20,11 @@ export const downloader = {
   initialize(options: DownloaderOptions): void {
     ready = true;
     debugOn = options.debug;
-    if (debugOn) console.log('downloader: initialised');
+    if (debugOn) log.info('downloader: initialised');
   },
   registerCallback(cb: DownloadCallback): void {
     callback = cb;
-    if (debugOn) console.log('downloader: callback registered');
+    if (debugOn) log.info('downloader: callback registered');
   },
   isInitialized: (): boolean => ready,
   /** The registered progress callback, if any. */

@@ -2,6 +2,7 @@ import * as IP from 'expo-image-picker';
 
 import type { PickedPicture } from './file_reader';
 import type { ImagePicker } from './image_picker';
+import { log } from '@/util/log';
 
 const toPicture = (a: IP.ImagePickerAsset): PickedPicture => ({
   uri: a.uri,
@@ -31,7 +32,7 @@ export const imagePicker: ImagePicker = {
     try {
       return (await launch(source === 'camera', 1))[0] ?? null;
     } catch (e) {
-      console.log('选择图片失败', e);
+      log.info('选择图片失败', e);
       return null;
     }
   },

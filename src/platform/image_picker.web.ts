@@ -2,6 +2,7 @@ import * as IP from 'expo-image-picker';
 
 import type { PickedPicture } from './file_reader';
 import type { ImagePicker } from './image_picker';
+import { log } from '@/util/log';
 
 // expo-image-picker opens a hidden <input type="file"> on the web, "capture" set for the camera;
 // the chosen file comes back as a blob: URL and the File itself.
@@ -28,7 +29,7 @@ export const imagePicker: ImagePicker = {
     try {
       return (await launch(source === 'camera', 1))[0] ?? null;
     } catch (e) {
-      console.log('选择图片失败', e);
+      log.info('选择图片失败', e);
       return null;
     }
   },

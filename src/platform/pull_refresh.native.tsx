@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { FlatList, RefreshControl } from 'react-native';
 
 import type { PullRefreshListProps } from './pull_refresh';
+import { Colors } from '@/const/colors';
 
 export function PullRefreshList<T>(props: PullRefreshListProps<T>): ReactElement {
   const { refreshing, onRefresh, ...list } = props;
@@ -12,8 +13,8 @@ export function PullRefreshList<T>(props: PullRefreshListProps<T>): ReactElement
         <RefreshControl
           refreshing={refreshing}
           onRefresh={onRefresh}
-          tintColor="#ffffff"
-          colors={['#2075ea']}
+          tintColor={Colors.white}
+          colors={[Colors.accent]}
         />
       }
     />

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import type { PullRefreshListProps } from './pull_refresh';
+import { Colors } from '@/const/colors';
 
 /** How far the header must come down (after damping) for a release to refresh. */
 const TRIGGER = 60;
@@ -98,7 +99,7 @@ export function PullRefreshList<T>(props: PullRefreshListProps<T>): ReactElement
         style={[styles.header, { height }]}
       >
         {refreshing ? (
-          <ActivityIndicator color="#ffffff" />
+          <ActivityIndicator color={Colors.white} />
         ) : (
           pull > 0 && (
             <View
@@ -119,5 +120,5 @@ const styles = StyleSheet.create({
   // No text selection while dragging with a mouse; the page itself must not bounce.
   root: { flex: 1, userSelect: 'none', overscrollBehavior: 'contain' } as object,
   header: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
-  drop: { width: 22, height: 22, borderRadius: 11, backgroundColor: '#ffffff' },
+  drop: { width: 22, height: 22, borderRadius: 11, backgroundColor: Colors.white },
 });

@@ -4,6 +4,7 @@ import SignatureScreen, { type SignatureViewRef } from 'react-native-signature-c
 
 import { dataUrlBytes } from './signature_controller';
 import type { SignaturePadProps } from './signature_pad_view';
+import { Colors } from '@/const/colors';
 
 // Hide the library's own buttons and frame: the page has its own controls.
 const WEB_STYLE = `.m-signature-pad { box-shadow: none; border: none; margin: 0; }
@@ -56,7 +57,7 @@ export function SignaturePad(props: SignaturePadProps): ReactElement {
         penColor={controller.penColor}
         minWidth={controller.penStrokeWidth / 2}
         maxWidth={controller.penStrokeWidth / 2}
-        backgroundColor="rgba(0,0,0,0)"
+        backgroundColor={Colors.transparent}
         webStyle={WEB_STYLE}
         imageType="image/png"
         autoClear={false}

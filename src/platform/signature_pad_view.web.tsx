@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import SignaturePadLib from 'signature_pad';
 
 import type { SignaturePadProps } from './signature_pad_view';
+import { Colors } from '@/const/colors';
 
 /** PNG bytes of a canvas drawn over a solid colour. */
 async function pngOver(canvas: HTMLCanvasElement, color: string): Promise<Uint8Array> {
@@ -30,7 +31,7 @@ export function SignaturePad(props: SignaturePadProps): ReactElement {
       penColor: controller.penColor,
       minWidth: controller.penStrokeWidth / 2,
       maxWidth: controller.penStrokeWidth / 2,
-      backgroundColor: 'rgba(0,0,0,0)',
+      backgroundColor: Colors.transparent,
     });
     const fit = () => {
       const ratio = Math.max(window.devicePixelRatio || 1, 1);

@@ -2,6 +2,7 @@ import { createVideoPlayer, VideoView, type VideoPlayer } from 'expo-video';
 import type { ReactElement } from 'react';
 
 import type { VideoController, VideoSurfaceProps } from './video_player';
+import { log } from '@/util/log';
 
 const SETTLE_MS = 1500;
 
@@ -103,7 +104,7 @@ export class ExpoVideoController implements VideoController {
     try {
       this.player.release();
     } catch (e) {
-      console.log(e);
+      log.info(e);
     }
   }
 }

@@ -2,6 +2,7 @@ import { createElement, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { WebPageProps } from './web_view';
+import { Colors } from '@/const/colors';
 
 function Frame({ url, style, testID }: WebPageProps): ReactElement {
   return (
@@ -9,7 +10,7 @@ function Frame({ url, style, testID }: WebPageProps): ReactElement {
       {createElement('iframe', {
         src: url,
         title: url,
-        style: { border: 0, width: '100%', height: '100%', background: '#ffffff' },
+        style: { border: 0, width: '100%', height: '100%', background: Colors.white },
       })}
     </View>
   );

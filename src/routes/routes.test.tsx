@@ -6,6 +6,7 @@ import { GlobalStore } from '@/global_store/store';
 import { OverlayHost } from '@/views/widgets/overlay_host';
 
 import { Routes } from './routes';
+import { setLogLevel } from '@/util/log';
 
 const ROUTES = [
   'todo_list',
@@ -48,6 +49,7 @@ let log: jest.SpyInstance;
 let stack: MemoryStack | null = null;
 beforeEach(() => {
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  setLogLevel('info');
 });
 afterEach(() => {
   act(() => stack?.disposeAll());

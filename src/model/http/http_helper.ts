@@ -1,5 +1,6 @@
 import type { BuildContext } from '@/framework';
 import type { JsonValue } from '@/models/json/value';
+import { writeJson } from '@/models/json/write';
 import {
   BarRecordList,
   FenxiaoOrderList,
@@ -32,8 +33,8 @@ import type { PickedPicture } from '@/platform/file_reader';
 import type { Result } from '../result';
 import { API } from './api';
 import { HttpService } from './http_service';
-import { maskedJsonText } from './log_mask';
 import * as M from './mappings';
+import { log } from '@/util/log';
 
 type Call<Req, T> = (context: BuildContext, req: Req) => Promise<Result<T>>;
 
@@ -55,7 +56,7 @@ const withCaughtErrors =
 // The incomes page prints what it is given before reading it.
 const printed = <T>(m: M.Mapping<T>): M.Mapping<T> => ({
   read: (v) => {
-    console.log(maskedJsonText(v));
+    log.info(writeJson(v));
     return m.read(v);
   },
   onNull: m.onNull,

@@ -12,8 +12,8 @@ import { getUserTokenFromLocal, removeUserToken, type UserToken } from '../local
 import { toError, type CallError, type Outcome } from '../result';
 import { API } from './api';
 import { HttpBaseResp } from './envelope/base_resp';
-import { maskedJsonText, maskHeaders, maskText } from './log_mask';
 import { postForText } from './transport';
+import { log } from '@/util/log';
 
 /** Why a request delivered nothing. */
 export type NoneReason = 'empty' | 'signed-elsewhere' | 'transport' | 'no-msg';
@@ -81,19 +81,19 @@ export class HttpService {
       ...signedHeaders(sign(body ?? 'null'), token.value),
       'content-type': JSON_CONTENT_TYPE,
     };
-    console.log('获取数据headers:');
-    console.log(writeJson(maskHeaders(headers)));
-    console.log('请求相关...');
-    console.log(url);
-    console.log(maskedJsonText(payLoad));
+    log.info('获取数据headers:');
+    log.info(writeJson(headers));
+    log.info('请求相关...');
+    log.info(url);
+    log.info(writeJson(payLoad ?? null));
     let text: string;
     try {
       text = await postForText(API.base_url + url, headers, body ?? '');
     } catch (e) {
-      console.log(`请求失败 ${url}`, toError(e));
+      log.info(`请求失败 ${url}`, toError(e));
       return { kind: 'none', reason: 'transport' };
     }
-    console.log(maskText(text));
+    log.info(text);
     return this.settle(url, text);
   }
 
@@ -105,7 +105,7 @@ export class HttpService {
         if (!HttpBaseResp.isEmpty(v)) env = HttpBaseResp.fromJson(v);
       }
     } catch (e) {
-      console.log(`回复无法读取 ${url}`, toError(e));
+      log.info(`回复无法读取 ${url}`, toError(e));
       return { kind: 'none', reason: 'transport' };
     }
     if (env === null) {
@@ -137,9 +137,9 @@ export class HttpService {
     try {
       Navigator.of(this.context)
         .pushNamed('user_login')
-        .catch((e: unknown) => console.log('打开登录页失败', toError(e)));
+        .catch((e: unknown) => log.info('打开登录页失败', toError(e)));
     } catch (e) {
-      console.log('打开登录页失败', toError(e));
+      log.info('打开登录页失败', toError(e));
     }
   }
 
@@ -170,14 +170,14 @@ export class HttpService {
     } catch (e) {
       return { kind: 'fail', error: toError(e) };
     }
-    console.log(url);
+    log.info(url);
     let text: string;
     try {
       text = await postForText(API.base_url + url, headers, form);
     } catch (e) {
       return { kind: 'fail', error: toError(e) };
     }
-    console.log(maskText(text));
+    log.info(text);
     let env: HttpBaseResp;
     try {
       if (text.length === 0) return { kind: 'none' };
@@ -218,7 +218,7 @@ function toast(text: string): void {
   try {
     ToastUtil.shortShow(text);
   } catch (e) {
-    console.log('toast failed', toError(e));
+    log.info('toast failed', toError(e));
   }
 }
 

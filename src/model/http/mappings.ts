@@ -4,6 +4,7 @@ import type { RecordType } from '@/models/schema';
 
 import { fail, ok, toError, type Result } from '../result';
 import type { PostOutcome, UploadOutcome } from './http_service';
+import { log } from '@/util/log';
 
 /**
  * How an endpoint turns the service's outcome into its result. `read` takes a non-null "result"
@@ -91,6 +92,6 @@ export const recordList = <T>(type: RecordType<T>): Mapping<T[]> => ({
 /** Prints any error and yields null instead: for lists whose page shows "nothing" on failure. */
 export function catchErrors<T>(r: Result<T>): Result<T | null> {
   if (r.ok) return r;
-  console.log(r.error);
+  log.info(r.error);
   return ok(null, false);
 }

@@ -6,6 +6,7 @@ import { secureStorage } from '@/platform/secure_storage';
 
 import { Const } from '../const';
 import { fail, toError, type Outcome } from '../result';
+import { log } from '@/util/log';
 
 /** The signed-in user. Its presence in storage is the app's whole notion of being signed in. */
 export const UserToken = defineRecord('UserToken', { userId: 'int', userToken: 'text' });
@@ -17,7 +18,7 @@ export async function saveUserTokenToLocal(token: UserToken): Promise<boolean> {
     await secureStorage.setItem(Const.KEY_USER_TOKEN, writeJson(UserToken.toJson(token)));
     return true;
   } catch (e) {
-    console.log('保存登录信息失败', e);
+    log.info('保存登录信息失败', e);
     return false;
   }
 }
@@ -38,7 +39,7 @@ export async function removeUserToken(): Promise<boolean> {
     await secureStorage.deleteItem(Const.KEY_USER_TOKEN);
     return true;
   } catch (e) {
-    console.log('删除登录信息失败', e);
+    log.info('删除登录信息失败', e);
     return false;
   }
 }

@@ -6,6 +6,7 @@ import { CLOSE_DELAY_MS, delayedPop } from '@/views/common/steps';
 import { BuyContractAction, BuyContractActionCreator as A } from './action';
 import { SAMPLE_CONTRACT, type BuyContractState } from './state';
 import { submitData } from './submit';
+import { log } from '@/util/log';
 
 type Ctx = EffectContext<BuyContractState>;
 
@@ -22,7 +23,7 @@ function _initState(_a: Action, ctx: Ctx): void {
 async function _sign(_a: Action, ctx: Ctx): Promise<void> {
   await storagePermission.request();
   const status = await storagePermission.status();
-  console.log(status);
+  log.info(status);
   // Not decided either way yet: the settings screen, and "签字" again after deciding.
   if (status === 'undetermined') {
     await storagePermission.openAppSettings();

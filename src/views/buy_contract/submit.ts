@@ -6,13 +6,14 @@ import { DialogUtil } from '@/util/dialog_util';
 import type { ProgressDialog } from '@/util/progress_dialog';
 import { ToastUtil } from '@/util/toast_util';
 import { CLOSE_DELAY_MS } from '@/views/common/steps';
+import { log } from '@/util/log';
 
 /** What an upload fails with when no reply came; a reply's own message was toasted already. */
 export const NO_UPLOAD_REPLY = '上传文件失败。';
 
 function uploadFailed(error: CallError): void {
   if (error === NO_UPLOAD_REPLY) ToastUtil.shortShow(error);
-  else if (typeof error !== 'string') console.log(error);
+  else if (typeof error !== 'string') log.info(error);
 }
 
 /**
@@ -38,7 +39,7 @@ export async function submitData(
   const token = await DataManager.getUserTokenFromLocal();
   if (!token.ok || token.value === null) {
     DialogUtil.hidePDDialog(page.dialog);
-    console.log(token.ok ? 'no user token stored' : token.error);
+    log.info(token.ok ? 'no user token stored' : token.error);
     return;
   }
   const order = await DataManager.addOrder(
@@ -52,7 +53,7 @@ export async function submitData(
   DialogUtil.hidePDDialog(page.dialog);
   if (!order.ok) {
     if (typeof order.error === 'string') ToastUtil.shortShow(order.error);
-    console.log(order.error);
+    log.info(order.error);
     return;
   }
   const o = order.value;

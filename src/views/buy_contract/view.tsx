@@ -44,7 +44,7 @@ const styles = StyleSheet.create({
   document: { flex: 1, padding: 14 },
   buttonRow: { paddingHorizontal: 12, paddingVertical: 18 },
   button: {
-    backgroundColor: '#2077eb',
+    backgroundColor: Colors.button,
     borderRadius: 20,
     alignItems: 'center',
     paddingVertical: 12,

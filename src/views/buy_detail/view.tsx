@@ -14,8 +14,8 @@ const CALF = require('@/../assets/images/img_niu_00.png');
 const LAMB = require('@/../assets/images/img_yang_00.png');
 const SELECTED = require('@/../assets/images/icon_selected.png');
 const UNSELECTED = require('@/../assets/images/icon_unselected.png');
-const GREY = '#d4d8dd';
-const RED = '#ef3e46';
+const GREY = Colors.caption;
+const RED = Colors.roi;
 
 /** The fee and premium of the line: none on a resale, else as given, "0.00元" when missing. */
 export function feeTexts(s: BuyDetailState): [string, string] {
@@ -113,7 +113,7 @@ const styles = StyleSheet.create({
   tick: { width: 18, height: 18, marginRight: 8 },
   buttonRow: { alignItems: 'center' },
   button: {
-    backgroundColor: '#2077eb',
+    backgroundColor: Colors.button,
     borderRadius: 20,
     alignItems: 'center',
     paddingHorizontal: 12,

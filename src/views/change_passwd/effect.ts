@@ -7,6 +7,7 @@ import { toastError } from '@/views/user_login/account_steps';
 
 import { ChangePasswdAction } from './action';
 import type { ChangePasswdState } from './state';
+import { log } from '@/util/log';
 
 type Ctx = EffectContext<ChangePasswdState>;
 
@@ -19,7 +20,7 @@ async function _sendMsmCode(_a: Action, ctx: Ctx): Promise<void> {
   }
   const req = SendSmsReq.create({ codeType: 2, userMobile: mobile });
   const r = await DataManager.sendSmsCode(ctx.context, req);
-  if (!r.ok) console.log(r.error);
+  if (!r.ok) log.info(r.error);
 }
 
 function firstProblem(s: ChangePasswdState): string | null {

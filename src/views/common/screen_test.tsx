@@ -7,6 +7,7 @@ import { OverlayStore } from '@/util/overlay_store';
 import { ProgressDialogService } from '@/util/progress_dialog';
 import { ToastUtil } from '@/util/toast_util';
 import { OverlayHost } from '@/views/widgets/overlay_host';
+import { setLogLevel } from '@/util/log';
 
 // Screen-test helpers of every page: a memory stack with the overlay host, typed results, spies,
 // and settling of replies and fake timers.
@@ -63,6 +64,7 @@ export const failed = (error: CallError): Result<never> => ({ ok: false, error }
 
 /** Spies on toasts and broadcasts, and silences console lines. */
 export function watch() {
+  setLogLevel('info');
   return {
     log: jest.spyOn(console, 'log').mockImplementation(() => undefined),
     toast: jest.spyOn(ToastUtil, 'shortShow'),

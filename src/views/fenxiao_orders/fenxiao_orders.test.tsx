@@ -16,10 +16,12 @@ import {
 
 import type { FenxiaoOrdersState } from './state';
 import { DEMO_USER_ID } from '@/views/common/test_ids';
+import { setLogLevel } from '@/util/log';
 
 beforeEach(() => {
   jest.useFakeTimers();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  setLogLevel('info');
 });
 afterEach(() => {
   closeAll();

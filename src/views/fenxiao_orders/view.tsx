@@ -44,5 +44,5 @@ export function view(state: FenxiaoOrdersState, dispatch: Dispatch, vs: ViewServ
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.page },
-  strip: { backgroundColor: '#000000' },
+  strip: { backgroundColor: Colors.black },
 });

@@ -6,6 +6,7 @@ import { FontConst } from '@/const/font_const';
 import { createPage, Navigator, type ViewService } from '@/framework';
 import { DocumentPreview } from '@/platform/web_view';
 import { BackArrow } from '@/views/widgets/back_arrow';
+import { Colors } from '@/const/colors';
 
 export enum FileViewAction {
   action = 'FileViewAction.action',
@@ -29,7 +30,7 @@ export function initState(args: unknown): FileViewState {
 }
 
 // The app bar in the theme's default colours, whose back arrow closes the page at once.
-const THEME_PRIMARY = '#2196F3';
+const THEME_PRIMARY = Colors.materialBlue;
 
 /** The app bar below the status bar, in the theme's colours. */
 function AppBar(props: { onBack(): void }): ReactNode {
@@ -44,7 +45,7 @@ function AppBar(props: { onBack(): void }): ReactNode {
         style={styles.back}
         onPress={props.onBack}
       >
-        <BackArrow color="#ffffff" testID="file_view.back.arrow" />
+        <BackArrow color={Colors.white} testID="file_view.back.arrow" />
       </Pressable>
       <Text style={styles.title}>文档显示</Text>
     </View>
@@ -70,8 +71,8 @@ export const FileViewPage = createPage<FileViewState>({
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#ffffff' },
+  page: { flex: 1, backgroundColor: Colors.white },
   bar: { height: 56, flexDirection: 'row', alignItems: 'center', backgroundColor: THEME_PRIMARY },
   back: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
-  title: { color: '#ffffff', fontSize: FontConst.FONT_SIZE_TITLE },
+  title: { color: Colors.white, fontSize: FontConst.FONT_SIZE_TITLE },
 });

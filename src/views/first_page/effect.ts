@@ -15,6 +15,7 @@ import { FirstAction, FirstActionCreator as A } from './action';
 import { HotproductState } from './hotproduct_component/state';
 import { ImageItem, type FirstState } from './state';
 import { codeOf } from '@/models/numbers';
+import { log } from '@/util/log';
 
 type Ctx = EffectContext<FirstState>;
 
@@ -85,7 +86,7 @@ async function _initState(_a: Action, ctx: Ctx): Promise<void> {
   try {
     placeholder = await placeholderLoader.load();
   } catch (e) {
-    console.log(e);
+    log.info(e);
     return;
   }
   ctx.dispatch(A.modify((s) => (s.imageData = placeholder)));

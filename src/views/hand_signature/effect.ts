@@ -6,6 +6,7 @@ import { ToastUtil } from '@/util/toast_util';
 import { CLOSE_DELAY_MS, delayedPop } from '@/views/common/steps';
 
 import type { HandSignatureState } from './state';
+import { log } from '@/util/log';
 
 export enum HandSignatureAction {
   action = 'HandSignatureAction.action',
@@ -36,14 +37,14 @@ async function _onConfirm(_a: Action, ctx: Ctx): Promise<void> {
       return;
     }
     result = await gallerySaver.saveImage(png, 60, signatureName(Date.now()));
-    if (isIOS) console.log(`苹果保存到的路径: ${result}`);
+    if (isIOS) log.info(`苹果保存到的路径: ${result}`);
     else if (isAndroid) result = decodeQueryComponent(result);
   } catch (e) {
     // Export or save failed: the page stays, the customer may try again or cancel.
-    console.log(e);
+    log.info(e);
     return;
   }
-  console.log(result);
+  log.info(result);
   setTimeout(() => Navigator.of(ctx.context).pop(result), CLOSE_DELAY_MS);
 }
 

@@ -10,9 +10,9 @@ import { effect, HandSignatureAction } from './effect';
 import { initState, type HandSignatureState } from './state';
 
 const BUTTONS: { id: string; label: string; color: string; type: HandSignatureAction }[] = [
-  { id: 'cancel', label: '取消', color: '#1c284f', type: HandSignatureAction.back },
-  { id: 'resign', label: '重签', color: '#1c284f', type: HandSignatureAction.onResign },
-  { id: 'confirm', label: '确定', color: '#2077eb', type: HandSignatureAction.onConfirm },
+  { id: 'cancel', label: '取消', color: Colors.pen, type: HandSignatureAction.back },
+  { id: 'resign', label: '重签', color: Colors.pen, type: HandSignatureAction.onResign },
+  { id: 'confirm', label: '确定', color: Colors.button, type: HandSignatureAction.onConfirm },
 ];
 
 function view(state: HandSignatureState, dispatch: Dispatch, vs: ViewService): ReactNode {
@@ -22,7 +22,7 @@ function view(state: HandSignatureState, dispatch: Dispatch, vs: ViewService): R
       <SignaturePad
         testID="hand_signature.pad"
         controller={state.signatureController}
-        backgroundColor="rgba(255, 255, 255, 0.2)"
+        backgroundColor={Colors.signatureArea}
         style={{ width: '100%', height: Adapt.height() }}
       />
       <View style={styles.buttons}>

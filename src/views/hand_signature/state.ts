@@ -1,8 +1,9 @@
 import { SignatureController } from '@/platform/signature_controller';
+import { Colors } from '@/const/colors';
 
-export const PEN_COLOR = '#1c284f';
+export const PEN_COLOR = Colors.pen;
 export const PEN_WIDTH = 5.0;
-export const EXPORT_BACKGROUND = '#ffffff';
+export const EXPORT_BACKGROUND = Colors.white;
 
 export class HandSignatureState {
   /** Shared by every clone, so the strokes survive state changes. */

@@ -5,6 +5,7 @@ import { delayedPop } from '@/views/common/steps';
 
 import { InviteCodeAction } from './action';
 import type { InviteCodeState } from './state';
+import { log } from '@/util/log';
 
 type Ctx = EffectContext<InviteCodeState>;
 
@@ -22,7 +23,7 @@ async function _login(_a: Action, ctx: Ctx): Promise<void> {
     return;
   }
   // A refused code keeps the page open with the code in the field, without a message.
-  console.log(r.error);
+  log.info(r.error);
 }
 
 export const effect: EffectMap<InviteCodeState> = {

@@ -5,6 +5,7 @@ import { delayedPop } from '@/views/common/steps';
 
 import { InviteFriendAction } from './action';
 import type { InviteFriendState } from './state';
+import { log } from '@/util/log';
 
 type Ctx = EffectContext<InviteFriendState>;
 
@@ -19,7 +20,7 @@ async function _copyInviteCode(_a: Action, ctx: Ctx): Promise<void> {
     await clipboard.setText(code);
   } catch (e) {
     // Saying "copied" after a failed write would send the user off with an old clipboard.
-    console.log(e);
+    log.info(e);
     return;
   }
   ToastUtil.shortShow(`已经复制邀请码${code}至剪贴板。`);

@@ -24,7 +24,7 @@ const img = {
   right: require('@/../assets/images/img_right.png'),
 };
 
-const BLUE = '#2077eb';
+const BLUE = Colors.button;
 
 export function view(state: InviteFriendState, dispatch: Dispatch, _vs: ViewService): ReactNode {
   return (
@@ -78,11 +78,11 @@ const styles = StyleSheet.create({
   card: { width: 315, height: 260, marginTop: 20, alignItems: 'center' },
   caption: { flexDirection: 'row', alignItems: 'center', marginTop: 20 },
   flourish: { width: 40, height: 8 },
-  captionText: { marginHorizontal: 10, color: '#000000', fontSize: 12 },
+  captionText: { marginHorizontal: 10, color: Colors.black, fontSize: 12 },
   code: { marginTop: 20, color: BLUE, fontSize: 33 },
   hintBox: {
     marginTop: 10,
-    backgroundColor: '#e9e9e9',
+    backgroundColor: Colors.bandGrey,
     paddingHorizontal: 12,
     paddingVertical: 4,
   },

@@ -10,6 +10,7 @@ import { KeepAliveWidget } from '@/views/widgets/keepalive_widget';
 import { MainPageActionCreator } from './action';
 import type { PageController } from './page_controller';
 import type { MainPageState } from './state';
+import { Colors } from '@/const/colors';
 
 const TABS: { label: string; icon: ImageSourcePropType; selected: ImageSourcePropType }[] = [
   {
@@ -29,8 +30,8 @@ const TABS: { label: string; icon: ImageSourcePropType; selected: ImageSourcePro
   },
 ];
 
-const SELECTED = '#2268e4';
-const UNSELECTED = '#595e6a';
+const SELECTED = Colors.tabSelected;
+const UNSELECTED = Colors.tabUnselected;
 
 /**
  * Builds each tab page the first time any part of it comes into view (an animation passing over
@@ -95,7 +96,7 @@ function PageView(props: { state: MainPageState; dispatch: Dispatch }): ReactNod
 
 function TabBar({ current, dispatch }: { current: number; dispatch: Dispatch }): ReactNode {
   return (
-    <View style={{ flexDirection: 'row', backgroundColor: '#0f1526', paddingVertical: 6 }}>
+    <View style={{ flexDirection: 'row', backgroundColor: Colors.tabBar, paddingVertical: 6 }}>
       {TABS.map((t, i) => {
         const on = i === current;
         return (
@@ -120,9 +121,9 @@ function TabBar({ current, dispatch }: { current: number; dispatch: Dispatch }):
 
 export function view(state: MainPageState, dispatch: Dispatch, vs: ViewService): ReactNode {
   Adapt.initContext(vs.context);
-  statusBar.setStatusBar({ backgroundColor: '#192035', iconsLight: true });
+  statusBar.setStatusBar({ backgroundColor: Colors.page, iconsLight: true });
   return (
-    <View testID="main_page" style={{ flex: 1, backgroundColor: '#192035' }}>
+    <View testID="main_page" style={{ flex: 1, backgroundColor: Colors.page }}>
       <PageView state={state} dispatch={dispatch} />
       <TabBar current={state.currentIndex1 ?? 0} dispatch={dispatch} />
     </View>

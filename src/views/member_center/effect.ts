@@ -8,6 +8,7 @@ import { delayedPop } from '@/views/common/steps';
 import { MemberCenterAction, MemberCenterActionCreator } from './action';
 import { figure } from './referral_steps';
 import type { MemberCenterState } from './state';
+import { log } from '@/util/log';
 
 type Ctx = EffectContext<MemberCenterState>;
 
@@ -23,11 +24,11 @@ async function getUserDetail(ctx: Ctx): Promise<void> {
   const req = UserDetailReq.create({ userId: ctx.state.userId });
   const r = await DataManager.getUserDetail(ctx.context, req);
   if (!r.ok) {
-    console.log(r.error);
+    log.info(r.error);
     return;
   }
   const d = r.value;
-  console.log(d);
+  log.info(d);
   ctx.dispatch(
     MemberCenterActionCreator.modify((s) => {
       s.userName = d.nickName;
@@ -46,7 +47,7 @@ async function getSales(ctx: Ctx): Promise<void> {
     SaleTotalReq.create({ userId: ctx.state.userId }),
   );
   if (!r.ok) {
-    console.log(r.error);
+    log.info(r.error);
     return;
   }
   const { sales, income } = r.value;

@@ -33,7 +33,7 @@ const img = {
   erweima: require('@/../assets/images/icon_erweima.png'),
 };
 
-const CAPTION = '#d4d8dd';
+const CAPTION = Colors.caption;
 
 interface FigureProps {
   icon: ImageSourcePropType;

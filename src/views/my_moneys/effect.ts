@@ -11,6 +11,7 @@ import { loadPaged, refreshOnSettledTab, TabController } from '@/views/common/pa
 import { MyMoneysAction, MyMoneysActionCreator as A } from './action';
 import { toMoneyCard, type MyMoneyState } from './my_money_component/state';
 import { tabDcDir, type MyMoneysState } from './state';
+import { log } from '@/util/log';
 
 type Ctx = EffectContext<MyMoneysState>;
 
@@ -24,7 +25,7 @@ async function getBalance(ctx: Ctx): Promise<void> {
     return;
   }
   const allBal = r.value.allBal;
-  console.log('余额', allBal == null ? null : numText(allBal));
+  log.info('余额', allBal == null ? null : numText(allBal));
   ctx.dispatch(A.modify((s) => (s.allBal = allBal == null ? '0.00' : numText(allBal))));
 }
 

@@ -66,5 +66,5 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginTop: 12,
   },
-  band: { backgroundColor: '#000000', width: '100%' },
+  band: { backgroundColor: Colors.black, width: '100%' },
 });

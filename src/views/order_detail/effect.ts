@@ -7,6 +7,7 @@ import { runOrderAction } from '@/views/common/order_actions/order_actions';
 import { OrderDetailAction, OrderDetailActionCreator } from './action';
 import { detailTexts } from './detail_texts';
 import type { OrderDetailState } from './state';
+import { log } from '@/util/log';
 
 type Ctx = EffectContext<OrderDetailState>;
 
@@ -15,7 +16,7 @@ async function getOrderDetail(ctx: Ctx): Promise<void> {
   const r = await DataManager.getOrderDetail(ctx.context, OrderDetailReq.create({ orderId }));
   if (!r.ok) {
     if (typeof r.error === 'string') ToastUtil.shortShow(r.error);
-    console.log(r.error);
+    log.info(r.error);
     return;
   }
   try {
@@ -23,7 +24,7 @@ async function getOrderDetail(ctx: Ctx): Promise<void> {
     ctx.dispatch(OrderDetailActionCreator.modify((s) => Object.assign(s, texts)));
   } catch (e) {
     // A reply the page cannot read is dropped; the page keeps what it showed.
-    console.log(e);
+    log.info(e);
   }
 }
 

@@ -13,7 +13,7 @@ import { OrderDetailActionCreator as A } from './action';
 import type { OrderDetailState } from './state';
 
 const UNFOLD = require('@/../assets/images/icon_unfold.png');
-const GREY = '#b4b8c2';
+const GREY = Colors.orderGrey;
 
 type Key = keyof OrderDetailState;
 

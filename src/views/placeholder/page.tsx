@@ -1,5 +1,6 @@
 import { createPage, Navigator, type Page } from '@/framework';
 import { Pressable, Text, View } from 'react-native';
+import { Colors } from '@/const/colors';
 
 class PlaceholderState {
   themeColor: string | null = null;
@@ -26,7 +27,7 @@ export function placeholderPage(
     name,
     initState: () => new PlaceholderState(title, back),
     view: (state, _dispatch, vs) => (
-      <View style={{ flex: 1, backgroundColor: '#192035', paddingTop: 48 }}>
+      <View style={{ flex: 1, backgroundColor: Colors.page, paddingTop: 48 }}>
         {state.back ? (
           <Pressable
             testID="placeholder.back"
@@ -34,10 +35,10 @@ export function placeholderPage(
             onPress={() => Navigator.of(vs.context).pop()}
             style={{ padding: 16 }}
           >
-            <Text style={{ color: '#fff', fontSize: 18 }}>‹ 返回</Text>
+            <Text style={{ color: Colors.white, fontSize: 18 }}>‹ 返回</Text>
           </Pressable>
         ) : null}
-        <Text style={{ color: '#fff', fontSize: 20, textAlign: 'center', marginTop: 40 }}>
+        <Text style={{ color: Colors.white, fontSize: 20, textAlign: 'center', marginTop: 40 }}>
           {state.title}
         </Text>
       </View>

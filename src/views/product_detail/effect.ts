@@ -10,6 +10,7 @@ import { CLOSE_DELAY_MS, delayedPop } from '@/views/common/steps';
 import { ProductDetailAction, ProductDetailActionCreator as A } from './action';
 import type { ProductDetailState } from './state';
 import { isCode } from '@/models/numbers';
+import { log } from '@/util/log';
 
 type Ctx = EffectContext<ProductDetailState>;
 
@@ -45,7 +46,7 @@ async function _initState(_a: Action, ctx: Ctx): Promise<void> {
   const r = await DataManager.getProductDetail(ctx.context, ProductDetailReq.create({ productId }));
   if (!r.ok) {
     if (typeof r.error === 'string') ToastUtil.shortShow(r.error);
-    else console.log(r.error);
+    else log.info(r.error);
     return;
   }
   const detail = r.value;
@@ -55,7 +56,7 @@ async function _initState(_a: Action, ctx: Ctx): Promise<void> {
     controller = createNetworkVideo(detail.videoUrl);
     watchEnd(controller, ctx);
     controller.looping = false;
-    void controller.initialize().catch((e: unknown) => console.log(e));
+    void controller.initialize().catch((e: unknown) => log.info(e));
   }
   ctx.dispatch(
     A.modify((s) => {
@@ -115,7 +116,7 @@ async function _toBuy(_a: Action, ctx: Ctx): Promise<void> {
   const userId = user.userId;
   const r = await DataManager.getAuthDetail(ctx.context, AuthUserDetailReq.create({ userId }));
   if (!r.ok) {
-    console.log(r.error);
+    log.info(r.error);
     toastText(r.error);
     return;
   }
@@ -138,7 +139,7 @@ async function _toHome(_a: Action, ctx: Ctx): Promise<void> {
     await ctx.state.videoPlayerController?.pause();
     await Navigator.of(ctx.context).pushNamed('main_page', { pages: buildTabPages() });
   } catch (e) {
-    console.log(e);
+    log.info(e);
   }
 }
 
@@ -146,7 +147,7 @@ function _dispose(_a: Action, ctx: Ctx): void {
   try {
     ctx.state.videoPlayerController?.dispose();
   } catch (e) {
-    console.log(e);
+    log.info(e);
   }
 }
 

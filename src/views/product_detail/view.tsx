@@ -153,7 +153,7 @@ const styles = StyleSheet.create({
   },
   rowBelow: { paddingVertical: 18 },
   text: { color: Colors.white, fontSize: FontConst.FONT_SIZE_PRODUCT_DETAIL },
-  belowText: { color: '#d4d8dd', fontSize: FontConst.FONT_SIZE_PRODUCT_DETAIL, marginTop: 8 },
+  belowText: { color: Colors.caption, fontSize: FontConst.FONT_SIZE_PRODUCT_DETAIL, marginTop: 8 },
   divider: { height: 0.5, backgroundColor: Colors.divider },
   bottom: {
     flexDirection: 'row',
@@ -164,9 +164,9 @@ const styles = StyleSheet.create({
   },
   home: { alignItems: 'center' },
   homeIcon: { width: 24, height: 24 },
-  homeText: { color: '#2268e4', fontSize: 11 },
+  homeText: { color: Colors.tabSelected, fontSize: 11 },
   buy: {
-    backgroundColor: '#2077eb',
+    backgroundColor: Colors.button,
     borderRadius: 20,
     paddingHorizontal: 40,
     paddingVertical: 10,

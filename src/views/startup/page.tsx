@@ -4,6 +4,8 @@ import { Adapt } from '@/actions/adapt';
 import { createPage, Lifecycle, Navigator, type EffectContext } from '@/framework';
 import { statusBar } from '@/platform/status_bar';
 import { buildTabPages, loadPages, TAB_SHELL } from '@/routes/page_builder';
+import { Colors } from '@/const/colors';
+import { log } from '@/util/log';
 
 export class StartupState {
   clone(): StartupState {
@@ -26,7 +28,7 @@ export function pushToMainPage(ctx: EffectContext<unknown>): void {
     loading.then(
       () => pushToMainPage(ctx),
       (e: unknown) => {
-        console.log(e);
+        log.info(e);
         setTimeout(() => pushToMainPage(ctx), SPLASH_MS);
       },
     );
@@ -52,14 +54,14 @@ export const StartupPage = createPage<StartupState>({
   effect: { [Lifecycle.initState]: _initState },
   view: (_s, _d, vs) => {
     Adapt.initContext(vs.context);
-    statusBar.setStatusBar({ backgroundColor: '#192035', iconsLight: true });
+    statusBar.setStatusBar({ backgroundColor: Colors.page, iconsLight: true });
     return (
       <View
         testID="startup"
         style={{
           width: Adapt.width(),
           height: Adapt.height(),
-          backgroundColor: '#192035',
+          backgroundColor: Colors.page,
           justifyContent: 'space-between',
         }}
       >
@@ -68,7 +70,7 @@ export const StartupPage = createPage<StartupState>({
           <View style={{ height: 27 }} />
           <Image source={require('@/../assets/images/img_wenzi.png')} />
         </View>
-        <Text style={{ color: '#fff', fontSize: 12, textAlign: 'center', marginBottom: 20 }}>
+        <Text style={{ color: Colors.white, fontSize: 12, textAlign: 'center', marginBottom: 20 }}>
           澜禾坊 · 让每一份认养都有回报
         </Text>
       </View>

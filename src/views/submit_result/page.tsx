@@ -87,6 +87,6 @@ const styles = StyleSheet.create({
   text: { color: Colors.white, fontSize: 14 },
   buttons: { flexDirection: 'row', justifyContent: 'center', marginTop: 56, gap: 60 },
   button: { borderRadius: 20, paddingHorizontal: 24, paddingVertical: 10 },
-  outlined: { borderWidth: 1, borderColor: '#2077eb' },
-  filled: { backgroundColor: '#2077eb' },
+  outlined: { borderWidth: 1, borderColor: Colors.button },
+  filled: { backgroundColor: Colors.button },
 });

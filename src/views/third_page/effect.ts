@@ -17,6 +17,7 @@ import {
   updateLocalVersion,
 } from './version_logout';
 import { codeOf } from '@/models/numbers';
+import { log } from '@/util/log';
 
 type Ctx = EffectContext<ThirdState>;
 
@@ -25,14 +26,14 @@ export async function getUserDetail(ctx: Ctx): Promise<void> {
   const user = await signedInUser();
   if (user === null) return;
   const userId = user.userId;
-  console.log('用户编号:', userId);
+  log.info('用户编号:', userId);
   const r = await DataManager.getUserDetail(ctx.context, UserDetailReq.create({ userId }));
   if (!r.ok) {
-    console.log(r.error);
+    log.info(r.error);
     return;
   }
   const d = r.value;
-  console.log(d);
+  log.info(d);
   const id = asInt(d.userId);
   ctx.dispatch(
     ThirdActionCreator.modify((s) => {
@@ -51,7 +52,7 @@ export async function getUserDetail(ctx: Ctx): Promise<void> {
 function _initState(_a: Action, ctx: Ctx): void {
   setUpDownloader(ctx);
   void getUserDetail(ctx);
-  updateLocalVersion(ctx).catch((e: unknown) => console.log(e));
+  updateLocalVersion(ctx).catch((e: unknown) => log.info(e));
   void checkVersion(ctx);
 }
 
@@ -93,7 +94,7 @@ const open =
     const pushed = args
       ? Navigator.of(ctx.context).pushNamed(route, args(ctx.state))
       : Navigator.of(ctx.context).pushNamed(route);
-    pushed.catch((e: unknown) => console.log(e));
+    pushed.catch((e: unknown) => log.info(e));
   };
 
 function _allOrders(action: Action, ctx: Ctx): void {

@@ -1,5 +1,6 @@
 import type { JsonInt } from '@/models/json/value';
 import { codeOf } from '@/models/numbers';
+import { Colors } from '@/const/colors';
 
 export class ThirdState {
   nickname: string | null = null;
@@ -42,15 +43,15 @@ export interface AuthStatus {
   color: string;
 }
 
-const NOT_PASSED = '#ff767c';
+const NOT_PASSED = Colors.notPassed;
 
 /** How the menu shows a certification status. */
 export function authStatus(authStat: JsonInt | null): AuthStatus {
   switch (codeOf(authStat)) {
     case 1:
-      return { text: '认证中', color: '#00c15e' };
+      return { text: '认证中', color: Colors.green };
     case 2:
-      return { text: '已认证', color: '#ffffff' };
+      return { text: '已认证', color: Colors.white };
     case 3:
       return { text: '未通过', color: NOT_PASSED };
     case 4:

@@ -15,6 +15,7 @@ import { toastError } from '@/views/user_login/account_steps';
 import { ThirdActionCreator } from './action';
 import type { ThirdState } from './state';
 import { valueOf } from '@/models/numbers';
+import { log } from '@/util/log';
 
 type Ctx = EffectContext<ThirdState>;
 
@@ -51,7 +52,7 @@ export async function checkVersion(ctx: Ctx): Promise<void> {
     local = await updateLocalVersion(ctx);
   } catch (e) {
     // An unreadable build number stops the check before any request, silently.
-    console.log(e);
+    log.info(e);
     return;
   }
   const req = AppVersionReq.create({ osType: isAndroid ? 1 : isIOS ? 2 : null, versionType: 1 });
@@ -62,7 +63,7 @@ export async function checkVersion(ctx: Ctx): Promise<void> {
   }
   const v = r.value;
   if (!v) {
-    console.log('版本更新故障，请联系客服。');
+    log.info('版本更新故障，请联系客服。');
     return;
   }
   const latest = valueOf(v.versionCode);
@@ -80,7 +81,7 @@ export async function downloadAndInstall(updateUrl: string): Promise<void> {
   try {
     if (await urlLauncher.canLaunch(updateUrl)) await urlLauncher.launch(updateUrl);
   } catch (e) {
-    console.log(e);
+    log.info(e);
   }
 }
 
@@ -99,7 +100,7 @@ export async function _logout(_a: Action, ctx: Ctx): Promise<void> {
   void HttpService.instanceData();
   // The server's answer, whatever it is, does not keep the user signed in on this device.
   const r = await DataManager.logout(ctx.context, req);
-  if (!r.ok) console.log(r.error);
+  if (!r.ok) log.info(r.error);
   await logout(ctx);
 }
 
@@ -119,11 +120,11 @@ export async function logout(ctx: Ctx): Promise<void> {
 export function callBack(id: string, status: number, progress: number): void {
   try {
     const port = portRegistry.lookupPortByName(DOWNLOADER_PORT);
-    console.log(`发送下载进度: ${progress}`);
+    log.info(`发送下载进度: ${progress}`);
     if (port === null) throw new Error(`no port named ${DOWNLOADER_PORT}`);
     port.send([id, status, progress]);
   } catch (e) {
-    console.log(e);
+    log.info(e);
   }
 }
 

@@ -203,7 +203,7 @@ const styles = StyleSheet.create({
   nickname: { color: Colors.white, fontSize: 18, marginRight: 6 },
   userNo: { color: Colors.white, fontSize: 14, marginRight: 6 },
   pill: {
-    backgroundColor: '#2077eb',
+    backgroundColor: Colors.button,
     borderTopLeftRadius: 14,
     borderBottomLeftRadius: 14,
     paddingVertical: 6,

@@ -6,6 +6,7 @@ import type { GlobalBaseState } from '@/global_store/state';
 import { GlobalStore } from '@/global_store/store';
 
 import { ToDoState } from '../todo_list_page/todo_component/state';
+import { Colors } from '@/const/colors';
 
 /** A text field's current text, kept outside the state so typing does not rebuild the page. */
 export class TextController {
@@ -59,16 +60,28 @@ function _onChangeTheme(): void {
   GlobalStore.store.dispatch({ type: GlobalAction.changeThemeColor });
 }
 
-const field = { flex: 1, borderBottomWidth: 1, borderColor: '#ccc', fontSize: 16, padding: 4 };
+const field = {
+  flex: 1,
+  borderBottomWidth: 1,
+  borderColor: Colors.codeGrey,
+  fontSize: 16,
+  padding: 4,
+};
 
 export const TodoEditPage = createPage<TodoEditState>({
   name: 'TodoEditPage',
   initState,
   effect: { [ToDoEditAction.onDone]: _onDone, [ToDoEditAction.onChangeTheme]: _onChangeTheme },
   view: (s, dispatch) => (
-    <View testID="todo_edit" style={{ flex: 1, backgroundColor: '#fff' }}>
-      <View style={{ backgroundColor: s.themeColor ?? '#2196F3', padding: 16, paddingTop: 40 }}>
-        <Text testID="todo_edit.title" style={{ color: '#fff', fontSize: 20 }}>
+    <View testID="todo_edit" style={{ flex: 1, backgroundColor: Colors.white }}>
+      <View
+        style={{
+          backgroundColor: s.themeColor ?? Colors.materialBlue,
+          padding: 16,
+          paddingTop: 40,
+        }}
+      >
+        <Text testID="todo_edit.title" style={{ color: Colors.white, fontSize: 20 }}>
           Todo
         </Text>
       </View>
@@ -84,7 +97,12 @@ export const TodoEditPage = createPage<TodoEditState>({
       <Pressable
         testID="todo_edit.change_theme"
         onPress={() => dispatch({ type: ToDoEditAction.onChangeTheme })}
-        style={{ alignSelf: 'center', padding: 10, backgroundColor: '#ddd', borderRadius: 4 }}
+        style={{
+          alignSelf: 'center',
+          padding: 10,
+          backgroundColor: Colors.lightGrey,
+          borderRadius: 4,
+        }}
       >
         <Text>Change theme</Text>
       </Pressable>
@@ -109,12 +127,12 @@ export const TodoEditPage = createPage<TodoEditState>({
           width: 56,
           height: 56,
           borderRadius: 28,
-          backgroundColor: s.themeColor ?? '#2196F3',
+          backgroundColor: s.themeColor ?? Colors.materialBlue,
           alignItems: 'center',
           justifyContent: 'center',
         }}
       >
-        <Text style={{ color: '#fff', fontSize: 24 }}>✓</Text>
+        <Text style={{ color: Colors.white, fontSize: 24 }}>✓</Text>
       </Pressable>
     </View>
   ),

@@ -14,6 +14,7 @@ import { ReportComponent } from './report_component/component';
 import { PageState, ReportConnector, SAMPLE_TODOS } from './state';
 import { ToDoAction, ToDoComponent } from './todo_component/component';
 import { ToDoState } from './todo_component/state';
+import { Colors } from '@/const/colors';
 
 export enum PageAction {
   initToDos = 'PageAction.initToDos',
@@ -64,9 +65,15 @@ export const ToDoListPage = createPage<PageState>({
   view: (s, dispatch, vs) => {
     const adapter = vs.buildAdapter();
     return (
-      <View testID="todo_list" style={{ flex: 1, backgroundColor: '#fff' }}>
-        <View style={{ backgroundColor: s.themeColor ?? '#2196F3', padding: 16, paddingTop: 40 }}>
-          <Text testID="todo_list.title" style={{ color: '#fff', fontSize: 20 }}>
+      <View testID="todo_list" style={{ flex: 1, backgroundColor: Colors.white }}>
+        <View
+          style={{
+            backgroundColor: s.themeColor ?? Colors.materialBlue,
+            padding: 16,
+            paddingTop: 40,
+          }}
+        >
+          <Text testID="todo_list.title" style={{ color: Colors.white, fontSize: 20 }}>
             ToDoList
           </Text>
         </View>
@@ -88,12 +95,12 @@ export const ToDoListPage = createPage<PageState>({
             width: 56,
             height: 56,
             borderRadius: 28,
-            backgroundColor: s.themeColor ?? '#2196F3',
+            backgroundColor: s.themeColor ?? Colors.materialBlue,
             alignItems: 'center',
             justifyContent: 'center',
           }}
         >
-          <Text style={{ color: '#fff', fontSize: 28 }}>+</Text>
+          <Text style={{ color: Colors.white, fontSize: 28 }}>+</Text>
         </Pressable>
       </View>
     );

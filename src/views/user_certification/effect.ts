@@ -9,6 +9,7 @@ import { TextController } from '@/views/user_login/text_controller';
 
 import { UserCertificationAction, UserCertificationActionCreator } from './action';
 import type { CardSide, UserCertificationState } from './state';
+import { log } from '@/util/log';
 
 type Ctx = EffectContext<UserCertificationState>;
 const modify = UserCertificationActionCreator.modify;
@@ -17,7 +18,7 @@ async function loadDetail(ctx: Ctx): Promise<void> {
   const req = AuthUserDetailReq.create({ userId: ctx.state.userId });
   const r = await DataManager.getAuthDetail(ctx.context, req);
   if (!r.ok) {
-    console.log(r.error);
+    log.info(r.error);
     return;
   }
   const d = r.value;
@@ -58,7 +59,7 @@ export async function showImagePicker(source: 0 | 1, side: CardSide, ctx: Ctx): 
   try {
     path = await ctx.state.imagePicker.filePath(picture);
   } catch (e) {
-    console.log(e);
+    log.info(e);
     return;
   }
   const dialog = ctx.state.dialog;
@@ -76,7 +77,7 @@ export async function showImagePicker(source: 0 | 1, side: CardSide, ctx: Ctx): 
     return;
   } else {
     // Nothing reached the app: the picture shows without a reference, so "保存" asks for it.
-    console.log(r.error);
+    log.info(r.error);
     affix = null;
   }
   ctx.dispatch(
@@ -127,7 +128,7 @@ async function _onSaveProfile(_a: Action, ctx: Ctx): Promise<void> {
     if (typeof r.error === 'string') {
       ToastUtil.shortShow(r.error === '不能为空' ? '请重新上传身份证图片' : r.error);
     }
-    console.log(r.error);
+    log.info(r.error);
     return;
   }
   // Success is the server's true, or its "0" answer without a result; false or no answer is not.

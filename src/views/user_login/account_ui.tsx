@@ -26,12 +26,12 @@ export const LOGO: ImageSourcePropType = require('@/../assets/images/img_00.png'
 export const ARROW_ICON: ImageSourcePropType = require('@/../assets/images/icon_unfold.png');
 
 export const AccountColors = {
-  hint: '#80889e',
-  greyHint: '#9e9e9e',
-  button: '#2077eb',
-  link: '#529bff',
-  muted: '#5d626f',
-  tips: '#d4d8dd',
+  hint: Colors.hint,
+  greyHint: Colors.greyHint,
+  button: Colors.button,
+  link: Colors.codeBlue,
+  muted: Colors.divider,
+  tips: Colors.caption,
 } as const;
 
 interface ButtonProps {

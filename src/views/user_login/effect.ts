@@ -10,6 +10,7 @@ import { delayedPop } from '@/views/common/steps';
 import { asInt, popNow } from './account_steps';
 import { UserLoginAction, UserLoginActionCreator } from './action';
 import { createDialog, type UserLoginState } from './state';
+import { log } from '@/util/log';
 
 type Ctx = EffectContext<UserLoginState>;
 
@@ -46,7 +47,7 @@ async function _sendSmsCode(_a: Action, ctx: Ctx): Promise<void> {
     ctx.context,
     SendSmsReq.create({ codeType: 1, userMobile: mobile }),
   );
-  if (!r.ok) console.log(r.error);
+  if (!r.ok) log.info(r.error);
 }
 
 async function _login(_a: Action, ctx: Ctx): Promise<void> {
@@ -70,7 +71,7 @@ async function _login(_a: Action, ctx: Ctx): Promise<void> {
   if (!r.ok) {
     DialogUtil.hidePDDialog(dialog);
     if (typeof r.error === 'string') ToastUtil.shortShow(r.error);
-    console.log(r.error);
+    log.info(r.error);
     return;
   }
   const token = UserToken.create({ userId: asInt(r.value.userId), userToken: r.value.userToken });

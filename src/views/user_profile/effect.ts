@@ -13,6 +13,7 @@ import { popNow } from '@/views/user_login/account_steps';
 
 import { UserProfileAction, UserProfileActionCreator } from './action';
 import type { UserProfileState } from './state';
+import { log } from '@/util/log';
 
 type Ctx = EffectContext<UserProfileState>;
 
@@ -38,14 +39,14 @@ export async function loadAssets(ctx: Ctx): Promise<void> {
     });
   } catch (e) {
     // Cancelled or failed to open: nothing changes, nothing is shown.
-    console.log(e);
+    log.info(e);
   }
   if (result.length === 0) return;
   let path: string;
   try {
     path = await imagePicker.filePath(result[0]);
   } catch (e) {
-    console.log(e);
+    log.info(e);
     return;
   }
   ctx.dispatch(
@@ -72,7 +73,7 @@ async function _saveProfile(_a: Action, ctx: Ctx): Promise<void> {
       DialogUtil.hidePDDialog(dialog);
       return;
     }
-    console.log(writeJson(UploadImageResp.toJson(up.value)));
+    log.info(writeJson(UploadImageResp.toJson(up.value)));
     headAffix = up.value.affixNo;
   }
   const req = UpdateUserProfileReq.create({ headAffix, nickName, userId: s.userId });

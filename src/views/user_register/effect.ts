@@ -11,6 +11,7 @@ import { asInt } from '@/views/user_login/account_steps';
 
 import { UserRegisterAction, UserRegisterActionCreator } from './action';
 import type { UserRegisterState } from './state';
+import { log } from '@/util/log';
 
 type Ctx = EffectContext<UserRegisterState>;
 
@@ -33,7 +34,7 @@ async function _sendSmsCode(_a: Action, ctx: Ctx): Promise<void> {
   }
   const req = SendSmsReq.create({ codeType: 0, userMobile: mobile });
   const r = await DataManager.sendSmsCode(ctx.context, req);
-  if (!r.ok) console.log(r.error);
+  if (!r.ok) log.info(r.error);
 }
 
 /** The first failing check's toast, or null when the form may be sent. */
@@ -63,7 +64,7 @@ async function _next(_a: Action, ctx: Ctx): Promise<void> {
   if (!r.ok) {
     DialogUtil.hidePDDialog(dialog);
     if (typeof r.error === 'string') ToastUtil.shortShow(r.error);
-    console.log(r.error);
+    log.info(r.error);
     return;
   }
   const userId = asInt(r.value.userId);

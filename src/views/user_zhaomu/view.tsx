@@ -26,7 +26,7 @@ function Field(props: { id: string; controller: TextController; hint: string }):
       testID={`user_zhaomu.form.${props.id}`}
       controller={props.controller}
       placeholder={props.hint}
-      placeholderTextColor="#999999"
+      placeholderTextColor={Colors.placeholderGrey}
       style={styles.field}
     />
   );
@@ -93,7 +93,7 @@ const styles = StyleSheet.create({
     borderColor: AccountColors.link,
     borderWidth: StyleSheet.hairlineWidth,
     borderRadius: 25,
-    color: '#000000',
+    color: Colors.black,
     fontSize: 14,
     textAlign: 'center',
   },

@@ -76,7 +76,7 @@ export function ZhuanmaiDialog({ fee, close }: ZhuanmaiProps) {
           onBlur={() => setFocused(false)}
           keyboardType="decimal-pad"
           placeholder="请输入转卖价格"
-          placeholderTextColor="#9e9e9e"
+          placeholderTextColor={Colors.greyHint}
           numberOfLines={1}
         />
       </View>
@@ -167,13 +167,13 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 6,
     borderWidth: 0.5,
-    borderColor: '#9e9e9e',
+    borderColor: Colors.greyHint,
     borderRadius: 2,
     // The browser's own focus ring would hide the blue outline.
     outlineStyle: 'solid',
     outlineWidth: 0,
   },
-  inputFocused: { borderColor: '#2196f3' },
+  inputFocused: { borderColor: Colors.materialBlue },
   noticeRow: { flexDirection: 'row', gap: 5, paddingHorizontal: 16, paddingBottom: 16 },
   noticeLines: { flex: 1 },
   lines: { paddingTop: 20, paddingHorizontal: 16, gap: 6 },

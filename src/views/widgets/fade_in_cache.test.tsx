@@ -5,6 +5,7 @@ import path from 'node:path';
 import { StyleSheet } from 'react-native';
 
 import { FadeInImage, MyNetworkImage, resolveAddress, type FetchLike } from './fade_in_cache';
+import { setLogLevel } from '@/util/log';
 
 const PNG = readFileSync(path.join(__dirname, '../../../assets/images/img_line_small.png'));
 
@@ -110,6 +111,7 @@ describe('FadeInImage', () => {
     ['/empty-view.png', 'NetworkImage is an empty file'],
   ])('%s leaves only the placeholder', async (url, message) => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    setLogLevel('info');
     show(url);
     await waitFor(() => expect(warn).toHaveBeenCalledWith(expect.stringContaining(message)));
     expect(opacity('fade_in_image.placeholder')).toBe(1);

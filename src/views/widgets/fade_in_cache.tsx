@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, View, type ImageSourcePropType } from 'react-native';
 
 import { PictureLayer, type PictureFit } from './fitted_picture';
+import { log } from '@/util/log';
 
 /** The part of a fetch reply the loader reads; the global fetch satisfies it. */
 export interface ImageResponse {
@@ -111,7 +112,7 @@ function FadingPicture({
     let live = true;
     MyNetworkImage.load(url, baseUrl, fetchFn).then(
       (loaded) => live && setUri(loaded),
-      (e: unknown) => console.warn(e instanceof Error ? e.message : e),
+      (e: unknown) => log.warn(e instanceof Error ? e.message : e),
     );
     return () => {
       live = false;

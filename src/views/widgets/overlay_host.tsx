@@ -14,8 +14,9 @@ import { interceptBack } from '@/framework';
 import { OverlayStore, type OverlayEntry } from '@/util/overlay_store';
 import { ProgressDialogService } from '@/util/progress_dialog';
 import { setToastListener, type ToastRequest } from '@/util/toast_util';
+import { Colors } from '@/const/colors';
 
-const BARRIER = 'rgba(0,0,0,0.54)';
+const BARRIER = Colors.barrier;
 
 function useOverlays(): readonly OverlayEntry[] {
   return useSyncExternalStore(OverlayStore.subscribe, OverlayStore.entries);
@@ -102,7 +103,7 @@ export function OverlayHost() {
           />
           <View style={styles.dialogSlot}>
             <View style={styles.spinnerBox} testID="progress">
-              <ActivityIndicator size="large" color="#2196f3" />
+              <ActivityIndicator size="large" color={Colors.materialBlue} />
             </View>
           </View>
         </View>
@@ -133,7 +134,7 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-end',
     pointerEvents: 'box-none',
   },
-  spinnerBox: { backgroundColor: '#ffffff', borderRadius: 8, padding: 24 },
+  spinnerBox: { backgroundColor: Colors.white, borderRadius: 8, padding: 24 },
   toastSlot: {
     ...StyleSheet.absoluteFill,
     alignItems: 'center',
@@ -143,8 +144,8 @@ const styles = StyleSheet.create({
     pointerEvents: 'none',
   },
   toast: {
-    backgroundColor: '#000000',
-    color: '#ffffff',
+    backgroundColor: Colors.black,
+    color: Colors.white,
     fontSize: 16,
     borderRadius: 20,
     overflow: 'hidden',

@@ -1,6 +1,7 @@
 import { useContext } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { Colors } from '@/const/colors';
 
 export type PickImageChoice = '0' | '1' | '-1';
 
@@ -34,10 +35,10 @@ export function PickImageSheet({ close }: Props) {
 
 const styles = StyleSheet.create({
   sheet: { width: '100%', paddingHorizontal: 8 },
-  group: { backgroundColor: 'rgba(249,249,249,0.94)', borderRadius: 14, overflow: 'hidden' },
-  cancelGroup: { marginTop: 8, backgroundColor: '#ffffff' },
+  group: { backgroundColor: Colors.sheetGroup, borderRadius: 14, overflow: 'hidden' },
+  cancelGroup: { marginTop: 8, backgroundColor: Colors.white },
   action: { height: 57, alignItems: 'center', justifyContent: 'center' },
-  actionText: { color: '#007aff', fontSize: 20 },
+  actionText: { color: Colors.sheetAction, fontSize: 20 },
   defaultText: { fontWeight: '600' },
-  separator: { height: StyleSheet.hairlineWidth, backgroundColor: 'rgba(0,0,0,0.2)' },
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.sheetDivider },
 });

@@ -8,6 +8,7 @@ import { delayedPop } from '@/views/common/steps';
 
 import { WithdrawInforAction, WithdrawInforActionCreator } from './action';
 import type { WithdrawInforState } from './state';
+import { log } from '@/util/log';
 
 type Ctx = EffectContext<WithdrawInforState>;
 
@@ -20,7 +21,7 @@ async function _initState(_a: Action, ctx: Ctx): Promise<void> {
   ctx.dispatch(WithdrawInforActionCreator.modify((s) => (s.dialog = dialog)));
   const r = await DataManager.getCashOutAcc(ctx.context, req);
   if (!r.ok) {
-    console.log(r.error);
+    log.info(r.error);
     return;
   }
   const acc = r.value;
@@ -53,7 +54,7 @@ async function _onSaveInfo(_a: Action, ctx: Ctx): Promise<void> {
   const r = await DataManager.updateCashOutAcc(ctx.context, req);
   DialogUtil.hidePDDialog(ctx.state.dialog);
   if (!r.ok) {
-    console.log(r.error);
+    log.info(r.error);
     return;
   }
   // Saved only when the server said so: true, or a "0" answer that carries no result.

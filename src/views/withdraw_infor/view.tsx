@@ -45,7 +45,7 @@ export function view(state: WithdrawInforState, dispatch: Dispatch, _vs: ViewSer
                   value={state[f.key]}
                   onChangeText={set(f.key)}
                   placeholder={f.hint}
-                  placeholderTextColor="#9e9e9e"
+                  placeholderTextColor={Colors.greyHint}
                 />
               </View>
             </View>
@@ -81,7 +81,7 @@ const styles = StyleSheet.create({
     marginLeft: 16,
   },
   button: {
-    backgroundColor: '#2077eb',
+    backgroundColor: Colors.button,
     borderRadius: 20,
     height: 44,
     alignItems: 'center',

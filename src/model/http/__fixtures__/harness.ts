@@ -1,5 +1,6 @@
 import type { BuildContext } from '@/framework';
 import { setToastListener } from '@/util/toast_util';
+import { setLogLevel } from '@/util/log';
 
 export interface FakeContext extends BuildContext {
   readonly navigator: BuildContext['navigator'] & { pushNamed: jest.Mock };
@@ -28,6 +29,7 @@ export function collectToasts(): string[] {
 /** Captures console.log lines (as joined text) and keeps them off the test output. */
 export function captureLog(): string[] {
   const lines: string[] = [];
+  setLogLevel('info');
   jest.spyOn(console, 'log').mockImplementation((...args: unknown[]) => {
     lines.push(
       args.map((a) => (a instanceof Error ? `${a.name}: ${a.message}` : String(a))).join(' '),

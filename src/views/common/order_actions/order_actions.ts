@@ -11,6 +11,7 @@ import { ToastUtil } from '@/util/toast_util';
 import { parsePrice } from './price';
 import { orderStatusRow } from './status_table';
 import { toastError } from './toast_error';
+import { log } from '@/util/log';
 
 /** What the main button needs of an order, read when it is tapped. */
 export interface OrderRef {
@@ -108,7 +109,7 @@ export async function showSettlement(
       return;
     }
     const sold = r.value;
-    console.log(writeJson(SoldDetail.toJson(sold)));
+    log.info(writeJson(SoldDetail.toJson(sold)));
     await new Promise((resolve) => setTimeout(resolve, SETTLEMENT_DELAY_MS));
     const card = current();
     if (card.orderStatus === 3) {

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 
 import type { LoadStatus } from './refresh_controller';
+import { Colors } from '@/const/colors';
 
 export type ListVariant = 'standard' | 'home';
 
@@ -41,7 +42,7 @@ export function LoadFooter(props: {
       style={styles.box}
     >
       {text === null ? (
-        <ActivityIndicator size="small" color="#ffffff" />
+        <ActivityIndicator size="small" color={Colors.white} />
       ) : (
         <Text style={styles.text}>{text}</Text>
       )}
@@ -51,5 +52,5 @@ export function LoadFooter(props: {
 
 const styles = StyleSheet.create({
   box: { height: 55, alignItems: 'center', justifyContent: 'center' },
-  text: { color: '#ffffff', fontSize: 14 },
+  text: { color: Colors.white, fontSize: 14 },
 });

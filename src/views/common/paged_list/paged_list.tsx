@@ -22,6 +22,7 @@ import { PullRefreshList } from '@/platform/pull_refresh';
 
 import { LoadFooter, type ListVariant } from './footer';
 import type { RefreshController } from './refresh_controller';
+import { Colors } from '@/const/colors';
 
 /** How long "刷新完成" stays after a pulled refresh has come back. */
 export const COMPLETED_MS = 600;
@@ -158,8 +159,8 @@ const styles = StyleSheet.create({
   root: { flex: 1 },
   grow: { flexGrow: 1 },
   completed: { height: 40, alignItems: 'center', justifyContent: 'center' },
-  completedText: { color: '#ffffff', fontSize: 14 },
+  completedText: { color: Colors.white, fontSize: 14 },
   emptyBand: { height: 100, alignItems: 'center', justifyContent: 'center' },
   emptyCentre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  emptyText: { color: '#ffffff', fontSize: FontConst.FONT_SIZE_NO_MORE_DATA },
+  emptyText: { color: Colors.white, fontSize: FontConst.FONT_SIZE_NO_MORE_DATA },
 });

@@ -4,6 +4,7 @@ import { ToastUtil } from '@/util/toast_util';
 
 import { INITIAL_PAGING, loadPaged, type PagingState } from './paging';
 import { RefreshController } from './refresh_controller';
+import { setLogLevel } from '@/util/log';
 
 type Row = { id: number };
 
@@ -124,6 +125,7 @@ describe('errors leave everything as it was, spinners included', () => {
   test.each(bad)('%s', async (_name, reply, reported) => {
     const toast = jest.spyOn(ToastUtil, 'shortShow').mockImplementation(() => undefined);
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    setLogLevel('info');
     const h = harness(45);
     await h.load(false);
     await h.load(true);

@@ -5,6 +5,7 @@ import { ToastUtil } from '@/util/toast_util';
 
 import type { RefreshController } from './refresh_controller';
 import { valueOf } from '@/models/numbers';
+import { log } from '@/util/log';
 
 /** The paging fields every list page holds (under its own field names). */
 export interface PagingState<Item> {
@@ -63,7 +64,7 @@ export function mergePage<Row, Item>(
 /** A load error: a text is the message to show, anything else is printed. */
 export function toastLoadError(error: CallError | unknown): void {
   if (typeof error === 'string') ToastUtil.shortShow(error);
-  else console.log(error);
+  else log.info(error);
 }
 
 /** What one page's load needs; the page's effect fills it in from its context. */

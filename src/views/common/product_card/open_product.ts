@@ -1,5 +1,6 @@
 import { Navigator, type BuildContext } from '@/framework';
 import { DataManager } from '@/model/data_manager';
+import { log } from '@/util/log';
 
 /**
  * A card tap: signed out, the login page (its return is ignored); signed in, the product detail,
@@ -12,7 +13,7 @@ export async function openProduct(
 ): Promise<void> {
   const token = await DataManager.getUserTokenFromLocal();
   if (!token.ok) {
-    console.log(token.error);
+    log.info(token.error);
     return;
   }
   if (token.value === null) {

@@ -59,11 +59,11 @@ export function ProductCard(props: {
           unit="%"
           raise={4}
           label="预期年化收益率"
-          color="#ef3e46"
+          color={Colors.roi}
           testID={`${props.testID}.roi`}
         />
         <Image source={IMG_LINE} style={styles.vline} />
-        <Figure value={d.productDuration} unit="天" label="饲养期限" color="#00c15e" />
+        <Figure value={d.productDuration} unit="天" label="饲养期限" color={Colors.green} />
       </View>
       <View style={styles.divider} />
       <View style={styles.bottomRow}>

@@ -9,8 +9,8 @@ import { FenxiaoOrderActionCreator } from './action';
 import type { FenxiaoOrderState } from './state';
 
 const PICTURE = require('@/../assets/images/img_00.png');
-const GREY = '#d4d8dd';
-const RED = '#f44336';
+const GREY = Colors.caption;
+const RED = Colors.materialRed;
 
 export function view(state: FenxiaoOrderState, dispatch: Dispatch, _vs: ViewService): ReactNode {
   const tag = orderStatusRow(state.dingdanzhuangtai).tag;

@@ -17,6 +17,7 @@ import { WidthFittedImage } from '@/views/widgets/fitted_picture';
 
 import type { FirstState, ImageItem } from '../state';
 import { codeOf } from '@/models/numbers';
+import { Colors } from '@/const/colors';
 
 export class CarouselState {
   imageList: readonly ImageItem[] = [];
@@ -94,7 +95,7 @@ function view(s: CarouselState, dispatch: Dispatch): ReactNode {
   if (placeholder === null) {
     return (
       <View testID="first_page.carousel.loading" style={styles.centre}>
-        <ActivityIndicator size="large" color="#2075ea" />
+        <ActivityIndicator size="large" color={Colors.accent} />
       </View>
     );
   }

@@ -17,7 +17,7 @@ export const INCOME_TAGS = {
   tag_wode: require('@/../assets/images/tag_wode.png'),
   tag_tuiguang: require('@/../assets/images/tag_tuiguang.png'),
 };
-const RED = '#ff5159';
+const RED = Colors.amountRed;
 
 function view(state: MyIncomeState, dispatch: Dispatch): ReactNode {
   const tag = state.changeType === 0 ? INCOME_TAGS.tag_wode : INCOME_TAGS.tag_tuiguang;

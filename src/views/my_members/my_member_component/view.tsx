@@ -70,7 +70,7 @@ const styles = StyleSheet.create({
   time: { color: Colors.white, fontSize: 14, marginTop: 5 },
   rest: { flex: 1, alignItems: 'center' },
   niu: { width: 44, height: 44 },
-  divider: { height: 0.5, backgroundColor: '#80889e' },
+  divider: { height: 0.5, backgroundColor: Colors.hint },
   figures: {
     flexDirection: 'row',
     justifyContent: 'center',

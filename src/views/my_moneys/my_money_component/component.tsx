@@ -53,7 +53,7 @@ const styles = StyleSheet.create({
   head: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: 'rgba(255,255,255,0.1)',
+    backgroundColor: Colors.glass,
     borderTopLeftRadius: 8,
     borderTopRightRadius: 8,
     paddingHorizontal: 12,

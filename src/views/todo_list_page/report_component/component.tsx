@@ -3,6 +3,7 @@ import { Text, View } from 'react-native';
 import { createComponent } from '@/framework';
 
 import type { ReportState } from '../state';
+import { Colors } from '@/const/colors';
 
 export const ReportComponent = createComponent<ReportState>({
   name: 'ReportComponent',
@@ -11,8 +12,8 @@ export const ReportComponent = createComponent<ReportState>({
       testID="todo_list.report"
       style={{ flexDirection: 'row', padding: 12, backgroundColor: 'blue', alignItems: 'center' }}
     >
-      <Text style={{ color: '#fff', marginRight: 8 }}>📋</Text>
-      <Text style={{ color: '#fff' }}>{`Total ${s.total} tasks, ${s.done} done.`}</Text>
+      <Text style={{ color: Colors.white, marginRight: 8 }}>📋</Text>
+      <Text style={{ color: Colors.white }}>{`Total ${s.total} tasks, ${s.done} done.`}</Text>
     </View>
   ),
 });

@@ -4,6 +4,7 @@ import { createComponent, Navigator, type Action, type EffectContext } from '@/f
 import { openOverlay } from '@/util/overlay_store';
 
 import { ToDoState } from './state';
+import { Colors } from '@/const/colors';
 
 export enum ToDoAction {
   onEdit = 'ToDoAction.onEdit',
@@ -26,7 +27,7 @@ async function _onRemove(action: Action, ctx: EffectContext<ToDoState>): Promise
   const row = ctx.state;
   if (action.payload !== row.uniqueId) return;
   const answer = await openOverlay<string>('dialog', (close) => (
-    <View style={{ backgroundColor: '#fff', padding: 20, borderRadius: 4, minWidth: 260 }}>
+    <View style={{ backgroundColor: Colors.white, padding: 20, borderRadius: 4, minWidth: 260 }}>
       <Text style={{ fontSize: 16 }}>{`Are you sure to delete "${row.title ?? ''}"?`}</Text>
       <View style={{ flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 }}>
         <Pressable testID="todo.remove.cancel" onPress={() => close()} style={{ padding: 8 }}>
@@ -79,18 +80,18 @@ export const ToDoComponent = createComponent<ToDoState>({
           backgroundColor: s.isDone ? 'green' : 'red',
         }}
       >
-        <Text style={{ color: '#fff', fontSize: 18, flex: 1 }}>🏷 {s.title}</Text>
+        <Text style={{ color: Colors.white, fontSize: 18, flex: 1 }}>🏷 {s.title}</Text>
         <Pressable
           testID={`todo_list.row.${s.uniqueId}.done`}
           accessibilityRole="checkbox"
           accessibilityState={{ checked: s.isDone }}
           onPress={() => dispatch(act(ToDoAction.done, s.uniqueId))}
         >
-          <Text style={{ color: '#fff', fontSize: 18 }}>{s.isDone ? '☑' : '☐'}</Text>
+          <Text style={{ color: Colors.white, fontSize: 18 }}>{s.isDone ? '☑' : '☐'}</Text>
         </Pressable>
       </View>
-      <View style={{ flexDirection: 'row', padding: 8, backgroundColor: '#eee' }}>
-        <Text style={{ color: '#000', fontSize: 16, flex: 1 }}>{s.desc}</Text>
+      <View style={{ flexDirection: 'row', padding: 8, backgroundColor: Colors.paleGrey }}>
+        <Text style={{ color: Colors.black, fontSize: 16, flex: 1 }}>{s.desc}</Text>
         <Pressable
           testID={`todo_list.row.${s.uniqueId}.edit`}
           onPress={() => dispatch(act(ToDoAction.onEdit, s.uniqueId))}

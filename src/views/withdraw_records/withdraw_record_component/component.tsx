@@ -55,5 +55,5 @@ const styles = StyleSheet.create({
   texts: { flex: 1, marginLeft: 10 },
   text: { color: Colors.white, fontSize: 14 },
   time: { marginTop: 4 },
-  amount: { color: '#00c15e', fontSize: 14 },
+  amount: { color: Colors.green, fontSize: 14 },
 });

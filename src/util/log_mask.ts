@@ -2,7 +2,7 @@ import { parseJson } from '@/models/json/parse';
 import { writeJson } from '@/models/json/write';
 import { isJsonObject, setKey, type JsonObject, type JsonValue } from '@/models/json/value';
 
-// Console lines never show the sign-in token, a password or a one-time code; the request itself
+// Printed lines never show the sign-in token, a password or a one-time code; the request itself
 // carries them unmasked.
 const SECRET_KEYS = new Set(['userPwd', 'userToken', 'verificationCode']);
 const MASK = '******';
@@ -23,13 +23,7 @@ export function maskJson(v: JsonValue): JsonValue {
   return out;
 }
 
-export function maskHeaders(headers: Record<string, string>): Record<string, string> {
-  const out = { ...headers };
-  if (out.userToken) out.userToken = MASK;
-  return out;
-}
-
-/** A reply body for the console: JSON is masked key by key, any other text by pattern. */
+/** A line as printed: JSON is masked key by key, any other text by pattern. */
 export function maskText(text: string): string {
   if (!MAY_HOLD_SECRET.test(text)) return text;
   try {
@@ -37,9 +31,4 @@ export function maskText(text: string): string {
   } catch {
     return text.replace(SECRET_IN_TEXT, `$1"${MASK}"`);
   }
-}
-
-/** A request payload for the console. */
-export function maskedJsonText(v: JsonValue | undefined): string {
-  return writeJson(v === undefined ? null : maskJson(v));
 }

@@ -1,0 +1,68 @@
+import { log, setLogLevel, type LogLevel } from './log';
+
+let out: jest.SpyInstance;
+let warn: jest.SpyInstance;
+let error: jest.SpyInstance;
+beforeEach(() => {
+  out = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  setLogLevel('debug');
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  setLogLevel('silent');
+});
+
+const printed = (): string =>
+  out.mock.calls
+    .flat()
+    .map((a: unknown) => (a instanceof Error ? a.message : String(a)))
+    .join('\n');
+
+describe('masking', () => {
+  test.each([
+    ['token header', '{"userId":"12","userToken":"tok-123","sign":"s"}', 'tok-123'],
+    ['password in a request', '{"mobile":"138","userPwd":"pw-secret"}', 'pw-secret'],
+    ['token in a reply', '{"code":"0","result":{"userToken":"tok-456"}}', 'tok-456'],
+    ['verification code', '{"mobile":"138","verificationCode":"482913"}', '482913'],
+    ['nested in a list', '{"a":[{"b":{"userPwd":"deep-pw"}}]}', 'deep-pw'],
+    ['reply cut short', '{"result":{"userToken":"tok-789","x":', 'tok-789'],
+    ['escaped key', '{"user\\u0054oken":"tok-esc"}', 'tok-esc'],
+  ])('%s', (_name, line, secret) => {
+    log.info('回复', line);
+    expect(printed()).toContain('******');
+    expect(printed()).not.toContain(secret);
+  });
+
+  test('an error message and a non-text value are masked too', () => {
+    log.info(new Error('{"userPwd":"err-pw"}'), { userToken: 'obj-tok', id: 2n ** 60n });
+    expect(printed()).not.toMatch(/err-pw|obj-tok/);
+    expect(printed()).toContain(String(2n ** 60n));
+  });
+
+  test('a line without secrets is printed as it was, big ids and nulls included', () => {
+    const line = '{"orderId":1152921504606846977,"userToken":null,"amt":1.0}';
+    const e = new Error('denied');
+    log.info(line, e);
+    expect(out).toHaveBeenCalledWith(line, e);
+  });
+});
+
+describe('levels', () => {
+  const calls = () => [out.mock.calls.length, warn.mock.calls.length, error.mock.calls.length];
+  test.each<[LogLevel, number[]]>([
+    ['debug', [2, 1, 1]],
+    ['info', [1, 1, 1]],
+    ['warn', [0, 1, 1]],
+    ['error', [0, 0, 1]],
+    ['silent', [0, 0, 0]],
+  ])('at %s', (level, expected) => {
+    setLogLevel(level);
+    log.debug('d');
+    log.info('i');
+    log.warn('w');
+    log.error('e');
+    expect(calls()).toEqual(expected);
+  });
+});
