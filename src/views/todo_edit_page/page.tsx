@@ -67,7 +67,10 @@ export const TodoEditPage = createPage<TodoEditState>({
   effect: { [ToDoEditAction.onDone]: _onDone, [ToDoEditAction.onChangeTheme]: _onChangeTheme },
   view: (s, dispatch) => (
     <View testID="todo_edit" style={{ flex: 1, backgroundColor: '#fff' }}>
-      <View style={{ backgroundColor: s.themeColor ?? '#2196F3', padding: 16, paddingTop: 40 }}>
+      <View
+        testID="todo_edit.bar"
+        style={{ backgroundColor: s.themeColor ?? '#2196F3', padding: 16, paddingTop: 40 }}
+      >
         <Text testID="todo_edit.title" style={{ color: '#fff', fontSize: 20 }}>
           Todo
         </Text>

@@ -65,7 +65,10 @@ export const ToDoListPage = createPage<PageState>({
     const adapter = vs.buildAdapter();
     return (
       <View testID="todo_list" style={{ flex: 1, backgroundColor: '#fff' }}>
-        <View style={{ backgroundColor: s.themeColor ?? '#2196F3', padding: 16, paddingTop: 40 }}>
+        <View
+          testID="todo_list.bar"
+          style={{ backgroundColor: s.themeColor ?? '#2196F3', padding: 16, paddingTop: 40 }}
+        >
           <Text testID="todo_list.title" style={{ color: '#fff', fontSize: 20 }}>
             ToDoList
           </Text>
