@@ -10,7 +10,8 @@ export interface ScreenFaults {
 }
 
 /**
- * Runs in the page. Fields and buttons are elements with a testID that take input or a press.
+ * Runs in the page. Fields and buttons are elements with a testID that take input or a press;
+ * one covered by a layer of its own (its testID followed by a dot and more) counts as reached.
  * With a dialog, sheet or progress barrier up only the topmost layer counts, since the barrier
  * covers the page underneath on purpose.
  */
@@ -50,6 +51,8 @@ function findFaults(): ScreenFaults {
     if (hit && (hit === el || el.contains(hit))) continue;
     const owner = hit?.closest('[data-testid]');
     const name = owner?.getAttribute('data-testid') ?? hit?.tagName ?? 'nothing';
+    // A layer of the control itself (a play button over its video) takes the tap on purpose.
+    if (name.startsWith(`${el.getAttribute('data-testid')}.`)) continue;
     covered.push(`${el.getAttribute('data-testid')} under ${name}`);
   }
   return { overflow: Math.max(0, overflow), covered };

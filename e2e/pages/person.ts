@@ -32,7 +32,8 @@ export const person = {
   async shot(page: Page, name: string): Promise<void> {
     await checkScreen(page);
     const size = page.viewportSize();
-    const suffix = size && (size.width !== 390 || size.height !== 844) ? `@${size.width}x${size.height}` : '';
+    const suffix =
+      size && (size.width !== 390 || size.height !== 844) ? `@${size.width}x${size.height}` : '';
     mkdirSync(SHOTS, { recursive: true });
     await page.screenshot({ path: `${SHOTS}/${name}${suffix}.png` });
   },

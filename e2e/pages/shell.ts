@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { login } from './login';
+import { tap } from './person';
 
 /** The tab shell: its bar and which tab is highlighted. */
 export const shell = {
@@ -18,7 +19,7 @@ export const shell = {
   async signInOnMineTab(page: Page, mobile: string, password: string): Promise<void> {
     await page.goto('/');
     await shell.waitForShell(page);
-    await shell.tab(page, 2).click();
+    await tap(shell.tab(page, 2));
     await login.loginByPassword(page, mobile, password);
     await login.waitClosed(page);
   },
