@@ -30,6 +30,7 @@ test('register with the SMS code, skip the inviter code, and the mine tab shows 
   // On the web the version name comes from the app config.
   assert.equal(await mine.text(page, 'menu.version.text'), '1.0.0');
   assert.match((await storedToken(page)) ?? '', new RegExp(`"userId":${user.userId}`));
+  await shot(page, 'registered_mine_tab');
 });
 
 test('log in by password, then log out through the dialog: token gone, home tab shown', async () => {
@@ -77,4 +78,5 @@ test('a login elsewhere: the next request shows "此账号在其他设备登录"
   await login.waitForPage(first);
   assert.equal(await storedToken(first), null);
   assert.notEqual(await storedToken(second), null);
+  await shot(first, 'login_elsewhere');
 });

@@ -87,6 +87,7 @@ test('nickname and avatar saved on the profile page', async () => {
     .locator('[data-testid="third_page.header.avatar"] img')
     .getAttribute('src');
   assert.match(src ?? '', /\/files\//);
+  await shot(page, 'user_profile_saved');
 });
 
 test('the password changed with its SMS code, then used to log in again', async () => {
@@ -96,6 +97,11 @@ test('the password changed with its SMS code, then used to log in again', async 
   await typeInto(page.getByTestId('change_passwd.form.code'), await testApi.smsCode(app, mobile));
   await typeInto(page.getByTestId('change_passwd.form.password'), 'newpass9');
   await typeInto(page.getByTestId('change_passwd.form.confirm'), 'newpass9');
+  // Every label keeps one line, so the code row is as tall as the others.
+  const label = (text: string) => page.getByText(text, { exact: true }).first().boundingBox();
+  const [code, fresh] = [await label('验证码'), await label('新密码')];
+  assert.equal(code?.height, fresh?.height);
+  await shot(page, 'change_passwd');
   await tap(page.getByTestId('change_passwd.submit'));
   await page.getByText('修改密码成功').waitFor();
   await page.getByTestId('change_passwd').waitFor({ state: 'detached' });
@@ -105,6 +111,7 @@ test('the password changed with its SMS code, then used to log in again', async 
   await login.loginByPassword(page, mobile, 'newpass9');
   await page.getByText('登录成功').waitFor();
   await login.waitClosed(page);
+  await shot(page, 'password_login_again');
 });
 
 test('the herdsman form is sent', async () => {
@@ -112,6 +119,7 @@ test('the herdsman form is sent', async () => {
   await tap(mine.menu(page, 'zhaomu'));
   await typeInto(page.getByTestId('user_zhaomu.form.name'), '李四');
   await typeInto(page.getByTestId('user_zhaomu.form.mobile'), '13700000001');
+  await shot(page, 'user_zhaomu');
   await tap(page.getByTestId('user_zhaomu.submit'));
   await page.getByText('新增成功').waitFor();
   await page.getByTestId('user_zhaomu').waitFor({ state: 'detached' });
@@ -133,4 +141,5 @@ test('the update dialog when the server names a newer build; "确定" opens the 
   ]);
   await popup.waitForLoadState();
   assert.equal(popup.url(), updateUrl);
+  await shot(page, 'update_dialog');
 });

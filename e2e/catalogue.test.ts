@@ -52,6 +52,7 @@ test('a pull with the mouse refreshes banners and products', async () => {
   assert.deepEqual([await homeLoads(), await banners()], [before[0] + 1, before[1] + 1]);
   // The pull started on a banner: it must not have tapped it too.
   assert.equal(await page.getByTestId('show_web').count(), 0);
+  await shot(page, 'home_refreshed');
 });
 
 test('a tap on the first banner opens its page under "推广链接"', async () => {
@@ -60,6 +61,7 @@ test('a tap on the first banner opens its page under "推广链接"', async () =
   await tap(page.getByTestId('first_page.carousel.0'));
   await page.getByTestId('show_web').waitFor();
   assert.equal(await page.getByText('推广链接').count(), 1);
+  await shot(page, 'banner_page');
 });
 
 test('a tab of 全部商品 refreshes with its filter and shows only its products', async () => {
@@ -79,6 +81,7 @@ test('a tab of 全部商品 refreshes with its filter and shows only its product
     productType: 1,
     sourceType: null,
   });
+  await shot(page, 'all_products_tab');
 });
 
 test('"全部牛羊" switches to the all-products tab, which reloads', async () => {
@@ -99,6 +102,7 @@ test('"全部牛羊" switches to the all-products tab, which reloads', async () 
   await page.getByTestId('second_page.card.P0001').first().waitFor();
   assert.equal(await shell.selectedTab(page), 1);
   assert.ok((await all()) > before);
+  await shot(page, 'catalogue_list');
 });
 
 test('a card tapped while signed out opens the login page', async () => {
@@ -107,4 +111,5 @@ test('a card tapped while signed out opens the login page', async () => {
   await tap(page.getByTestId('first_page.card.P0001'));
   await page.getByTestId('user_login').waitFor();
   assert.equal(await page.getByTestId('product_detail').count(), 0);
+  await shot(page, 'login_from_card');
 });

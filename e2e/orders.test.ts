@@ -103,6 +103,7 @@ test('cancelling an unpaid order moves it to "已关闭"', async () => {
   await waitForCard(page, 1, id, false);
   const closed = await chooseTab(page, 6);
   assert.ok(closed.some((r) => r.orderId === id));
+  await shot(page, 'order_cancelled');
 });
 
 test('an earning order offered at a typed price moves to "转卖中", and back when withdrawn', async () => {
@@ -129,6 +130,7 @@ test('an earning order offered at a typed price moves to "转卖中", and back w
   await waitForCard(page, 3, id, false);
   const back = await chooseTab(page, 2);
   assert.ok(back.some((r) => r.orderId === id));
+  await shot(page, 'order_resale');
 });
 
 test('a price that is not a number sends nothing', async () => {
@@ -148,6 +150,7 @@ test('a price that is not a number sends nothing', async () => {
   await page.getByText('请输入正确的转卖价格').waitFor();
   await page.waitForTimeout(300);
   assert.equal(await sells(), before);
+  await shot(page, 'resale_price_refused');
 });
 
 test("the settlement dialog of a resold order shows the server's figures", async () => {
@@ -164,6 +167,7 @@ test("the settlement dialog of a resold order shows the server's figures", async
   await page.getByText(`违约金: ${(sold.sellDamages as string) ?? '0'}元`).waitFor();
   await page.getByText(`实际到账: ${sold.trueAmt as string}元`).waitFor();
   await tap(page.getByTestId('dialog.confirm'));
+  await shot(page, 'settlement_dialog');
 });
 
 test('the order detail opens from a card, and the list refreshes when it closes', async () => {

@@ -69,4 +69,5 @@ test('an uncertified customer is told to certify first', async () => {
   await tap(page.getByTestId('product_detail.buy'));
   await page.getByText('用户未进行实名认证,请认证后购买。').waitFor();
   assert.equal(await page.getByTestId('buy_detail').count(), 0);
+  await shot(page, 'certify_first');
 });

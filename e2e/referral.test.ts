@@ -64,6 +64,7 @@ test('a user without an inviter enters one through the header, and the referrer 
   await tap(page.getByTestId('member_center.header'));
   await page.waitForTimeout(500);
   assert.equal(await page.getByTestId('invite_code').count(), 0);
+  await shot(page, 'inviter_entered');
 });
 
 test("the referred members show the server's members with masked mobiles", async () => {

@@ -42,6 +42,7 @@ test('tapping the bar switches tabs', async () => {
       'true',
   );
   assert.equal(await shell.selectedTab(page), 0);
+  await shot(page, 'tabs_switched');
 });
 
 test('the browser back closes a pushed page and counts presses on the tab shell', async () => {
@@ -55,4 +56,5 @@ test('the browser back closes a pushed page and counts presses on the tab shell'
   await page.goBack();
   await page.getByText('再按一次退出').waitFor();
   assert.equal(await page.getByTestId('main_page').count(), 1);
+  await shot(page, 'back_on_shell');
 });

@@ -124,4 +124,5 @@ test('the payout account is saved and loaded again', async () => {
   );
   assert.equal((again.result as Obj).openBank, '中国建设银行呼和浩特分行');
   await valueIs(field('openbank'), '中国建设银行呼和浩特分行');
+  await shot(page, 'payout_account');
 });
