@@ -119,6 +119,14 @@ test('the herdsman form is sent', async () => {
   await tap(mine.menu(page, 'zhaomu'));
   await typeInto(page.getByTestId('user_zhaomu.form.name'), '李四');
   await typeInto(page.getByTestId('user_zhaomu.form.mobile'), '13700000001');
+  // The card spans the window less 14 on each side, and holds the fields and the button.
+  const width = page.viewportSize()!.width;
+  const card = (await page.getByTestId('user_zhaomu.card.picture').boundingBox())!;
+  assert.deepEqual([card.x, card.width], [14, width - 28]);
+  for (const id of ['form.name', 'form.mobile', 'submit']) {
+    const b = (await page.getByTestId(`user_zhaomu.${id}`).boundingBox())!;
+    assert.ok(b.x > card.x && b.x + b.width < card.x + card.width, id);
+  }
   await shot(page, 'user_zhaomu');
   await tap(page.getByTestId('user_zhaomu.submit'));
   await page.getByText('新增成功').waitFor();

@@ -44,7 +44,7 @@ export function view(state: UserZhaomuState, dispatch: Dispatch, vs: ViewService
       />
       {/* The body fills the screen; the picture is drawn under it, not sized from it. */}
       <View style={styles.body}>
-        <Image source={img.bg} resizeMode="cover" style={StyleSheet.absoluteFill} />
+        <Image source={img.bg} resizeMode="cover" style={styles.fill} />
         <ScrollView
           style={{ flex: 1 }}
           contentContainerStyle={{ minHeight: Adapt.height(), paddingBottom: 40 }}
@@ -53,8 +53,13 @@ export function view(state: UserZhaomuState, dispatch: Dispatch, vs: ViewService
             <Image source={img.words} />
             <Text style={styles.slogan}>扎根草原，与牛羊一起成长</Text>
           </View>
-          <View style={styles.cardSlot}>
-            <Image source={img.card} resizeMode="stretch" style={StyleSheet.absoluteFill} />
+          <View testID="user_zhaomu.card" style={styles.cardSlot}>
+            <Image
+              testID="user_zhaomu.card.picture"
+              source={img.card}
+              resizeMode="stretch"
+              style={styles.fill}
+            />
             <Image source={img.quan} style={styles.quan} />
             {/* A positioned box, so that the fields are drawn over the card's picture. */}
             <View style={styles.form}>
@@ -84,6 +89,8 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.page },
   body: { flex: 1, backgroundColor: Colors.page, overflow: 'hidden' },
   form: { position: 'relative' },
+  // Sized to its box: on the web a picture otherwise keeps its own size (375 by 812).
+  fill: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   slogan: { color: AccountColors.tips, fontSize: 14, marginTop: 18 },
   cardSlot: { position: 'absolute', top: 250, left: 14, right: 14, paddingBottom: 30 },
   quan: { position: 'absolute', left: 50, top: 0 },
