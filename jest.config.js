@@ -2,6 +2,10 @@
 const appTransformIgnore =
   'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|lossless-json|signature_pad|js-md5))';
 
+// Dates are read and shown in the users' zone; JEST_TZ reruns the date tests in another zone.
+// Set here, before the workers start, so every worker inherits it.
+process.env.TZ = process.env.JEST_TZ || 'Asia/Shanghai';
+
 module.exports = {
   // Generous per-test limit: loopback servers and renders run slower on a busy 8-core machine.
   testTimeout: 20000,

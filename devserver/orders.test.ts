@@ -86,9 +86,22 @@ describe('order moves', () => {
   });
 
   it('gives the settlement of resold orders and refuses it for unsold ones', async () => {
-    const [resold] = await orders(3);
-    const r = await client.call('app/order/soldDetail', { orderId: resold.orderId });
-    expect(r.result).toMatchObject({ orderId: resold.orderId, sellPrice: expect.any(Number) });
+    // Seeded resales sold at the price paid, less the 5% fee.
+    const settled: Record<string, unknown> = {};
+    for (const { orderId } of await orders(3)) {
+      const { productId } = (await client.call('app/order/init', { orderId })).result as {
+        productId: string;
+      };
+      const r = await client.call('app/order/soldDetail', { orderId });
+      expect(r.result).toMatchObject({ orderId });
+      const { sellPrice, sellDamages, trueAmt } = r.result as Record<string, unknown>;
+      settled[productId] = [sellPrice, sellDamages, trueAmt];
+    }
+    expect(settled).toEqual({
+      P0005: [7870, 393.5, 7476.5],
+      P0011: [12070, 603.5, 11466.5],
+      P0014: [1230, 61.5, 1168.5],
+    });
     const [earning] = await orders(1);
     expect((await client.call('app/order/soldDetail', { orderId: earning.orderId })).code).toBe(
       '2001',
@@ -110,9 +123,9 @@ describe('placing an order', () => {
   it('creates an unpaid order and names the payee account', async () => {
     const r = await add(await signature());
     expect(r.result).toEqual({
-      accName: expect.any(String),
-      accNo: expect.any(String),
-      openBank: expect.any(String),
+      accName: '内蒙古澜禾坊牧业有限公司',
+      accNo: '6222 0206 0200 1234 567',
+      openBank: '中国工商银行呼和浩特新华支行',
       orderId: expect.any(String),
     });
     expect(await statusOf((r.result as { orderId: string }).orderId)).toBe(0);

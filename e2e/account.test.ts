@@ -5,6 +5,7 @@ import { startApp, type AppHarness } from './harness';
 import { mine, openApp, registerNew, testApi } from './pages/account';
 import { login } from './pages/login';
 import { shell } from './pages/shell';
+import { shot, tap } from './pages/person';
 
 let app: AppHarness;
 before(async () => {
@@ -15,7 +16,6 @@ after(async () => {
 });
 
 const DEMO = { mobile: '13800000000', password: '123456' };
-const SHOTS = process.env.SHOTS_DIR ?? 'e2e/artifacts';
 const storedToken = (page: import('playwright-core').Page) =>
   page.evaluate(() => localStorage.getItem('key_user_token'));
 
@@ -30,6 +30,7 @@ test('register with the SMS code, skip the inviter code, and the mine tab shows 
   // On the web the version name comes from the app config.
   assert.equal(await mine.text(page, 'menu.version.text'), '1.0.0');
   assert.match((await storedToken(page)) ?? '', new RegExp(`"userId":${user.userId}`));
+  await shot(page, 'registered_mine_tab');
 });
 
 test('log in by password, then log out through the dialog: token gone, home tab shown', async () => {
@@ -40,10 +41,10 @@ test('log in by password, then log out through the dialog: token gone, home tab 
   await mine.open(page);
   await mine.waitForNickname(page, (await testApi.user(app, DEMO.mobile)).nickName);
   await mine.waitShown(page);
-  await page.screenshot({ path: `${SHOTS}/mine_tab.png` });
-  await mine.menu(page, 'logout').click();
+  await shot(page, 'mine_tab');
+  await tap(mine.menu(page, 'logout'));
   await page.getByText('确认退出系统?').waitFor();
-  await page.getByTestId('dialog.confirm').click();
+  await tap(page.getByTestId('dialog.confirm'));
   await page.waitForFunction(
     () =>
       document.querySelector('[data-testid="main_page.tab.0"]')?.getAttribute('aria-selected') ===
@@ -56,7 +57,7 @@ test('log in by password, then log out through the dialog: token gone, home tab 
 test('log in by SMS code', async () => {
   const page = await openApp(app);
   await mine.open(page);
-  await page.screenshot({ path: `${SHOTS}/login_page.png` });
+  await shot(page, 'login_page');
   await login.loginBySms(page, DEMO.mobile, () => testApi.smsCode(app, DEMO.mobile));
   await page.getByText('登录成功').waitFor();
   await login.waitClosed(page);
@@ -77,4 +78,5 @@ test('a login elsewhere: the next request shows "此账号在其他设备登录"
   await login.waitForPage(first);
   assert.equal(await storedToken(first), null);
   assert.notEqual(await storedToken(second), null);
+  await shot(first, 'login_elsewhere');
 });

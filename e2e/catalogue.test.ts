@@ -4,6 +4,7 @@ import { after, before, test } from 'node:test';
 import { startApp, type AppHarness } from './harness';
 import { catalogue } from './pages/catalogue';
 import { shell } from './pages/shell';
+import { shot, tap } from './pages/person';
 
 let app: AppHarness;
 before(async () => {
@@ -33,7 +34,7 @@ test('the home tab shows banners and the home products from one big page', async
     rows: 65536,
     sort: null,
   });
-  await page.screenshot({ path: '/tmp/shots/home.png' });
+  await shot(page, 'home');
 });
 
 test('a pull with the mouse refreshes banners and products', async () => {
@@ -51,23 +52,25 @@ test('a pull with the mouse refreshes banners and products', async () => {
   assert.deepEqual([await homeLoads(), await banners()], [before[0] + 1, before[1] + 1]);
   // The pull started on a banner: it must not have tapped it too.
   assert.equal(await page.getByTestId('show_web').count(), 0);
+  await shot(page, 'home_refreshed');
 });
 
 test('a tap on the first banner opens its page under "推广链接"', async () => {
   const page = await app.newPage();
   await catalogue.openHome(page);
-  await page.getByTestId('first_page.carousel.0').click();
+  await tap(page.getByTestId('first_page.carousel.0'));
   await page.getByTestId('show_web').waitFor();
   assert.equal(await page.getByText('推广链接').count(), 1);
+  await shot(page, 'banner_page');
 });
 
 test('a tab of 全部商品 refreshes with its filter and shows only its products', async () => {
   const page = await app.newPage();
   await catalogue.openHome(page);
-  await shell.tab(page, 1).click();
+  await tap(shell.tab(page, 1));
   await page.getByTestId('second_page.card.P0001').first().waitFor();
   const before = (await catalogue.requests(page, 'app/product/getList')).length;
-  await page.getByTestId('second_page.tab.3').click();
+  await tap(page.getByTestId('second_page.tab.3'));
   // Lambs only: the calf P0001 goes, the lamb P0002 stays.
   await page.getByTestId('second_page.card.P0001').first().waitFor({ state: 'detached' });
   await page.getByTestId('second_page.card.P0002').first().waitFor();
@@ -78,6 +81,7 @@ test('a tab of 全部商品 refreshes with its filter and shows only its product
     productType: 1,
     sourceType: null,
   });
+  await shot(page, 'all_products_tab');
 });
 
 test('"全部牛羊" switches to the all-products tab, which reloads', async () => {
@@ -89,7 +93,7 @@ test('"全部牛羊" switches to the all-products tab, which reloads', async () 
       r.body.includes('"homePage":null'),
     ).length;
   const before = await all();
-  await page.getByTestId('first_page.entry.all').click();
+  await tap(page.getByTestId('first_page.entry.all'));
   await page.waitForFunction(
     () =>
       document.querySelector('[data-testid="main_page.tab.1"]')?.getAttribute('aria-selected') ===
@@ -98,12 +102,14 @@ test('"全部牛羊" switches to the all-products tab, which reloads', async () 
   await page.getByTestId('second_page.card.P0001').first().waitFor();
   assert.equal(await shell.selectedTab(page), 1);
   assert.ok((await all()) > before);
+  await shot(page, 'catalogue_list');
 });
 
 test('a card tapped while signed out opens the login page', async () => {
   const page = await app.newPage();
   await catalogue.openHome(page);
-  await page.getByTestId('first_page.card.P0001').click();
+  await tap(page.getByTestId('first_page.card.P0001'));
   await page.getByTestId('user_login').waitFor();
   assert.equal(await page.getByTestId('product_detail').count(), 0);
+  await shot(page, 'login_from_card');
 });

@@ -10,6 +10,7 @@ import { mine, openApp, registerNew, testApi } from './pages/account';
 import { catalogue } from './pages/catalogue';
 import { orders, type Obj } from './pages/orders';
 import { nextReply, resultOf } from './pages/replies';
+import { tap } from './pages/person';
 
 let app: AppHarness;
 before(async () => {
@@ -35,17 +36,17 @@ test("the browser's back with the resale price dialog open closes the dialog onl
     if (r.url().endsWith('/api/app/order/sell')) sells.push(r.url());
   });
   await orders.signIn(page, DEMO, '123456');
-  await page.getByTestId('third_page.orders.all').click();
+  await tap(page.getByTestId('third_page.orders.all'));
   const { result } = await orders.exchange(
     page,
     'app/order/getList',
-    () => page.getByTestId('my_orders.tab.2').click(),
+    () => tap(page.getByTestId('my_orders.tab.2')),
     (b) => (b.filter as Obj).orderStatus === '1',
   );
   const order = (result as Obj).rows as Obj[];
   const id = order.find((r) => r.canResell === true)!.orderId as string;
-  await orders.part(page, 2, id, 'main_button').click();
-  await page.getByTestId('dialog.zhuanmai.input').click();
+  await tap(orders.part(page, 2, id, 'main_button'));
+  await tap(page.getByTestId('dialog.zhuanmai.input'));
   await page.keyboard.type('6000');
   await page.goBack();
   await page.getByTestId('dialog').waitFor({ state: 'detached' });
@@ -63,13 +64,13 @@ test('a picture chosen in the browser uploads under its own file name', async ()
   const mobile = await registerNew(app, page);
   await mine.open(page);
   await mine.waitForNickname(page, (await testApi.user(app, mobile)).nickName);
-  await mine.menu(page, 'auth').click();
+  await tap(mine.menu(page, 'auth'));
   const picture = resolve('assets/images/banner@3x.png');
-  await page.getByTestId('user_certification.card.front').click();
+  await tap(page.getByTestId('user_certification.card.front'));
   const name = await uploadedName(page, async () => {
     const [chooser] = await Promise.all([
       page.waitForEvent('filechooser'),
-      page.getByTestId('sheet.gallery').click(),
+      tap(page.getByTestId('sheet.gallery')),
     ]);
     await chooser.setFiles(picture);
   });
@@ -80,13 +81,13 @@ test('a signature drawn in the browser uploads as "signature_" + milliseconds + 
   const page = await app.newPage();
   await catalogue.openHome(page);
   await catalogue.signInFromCard(page, 'first_page.card.P0001', DEMO);
-  await page.getByTestId('first_page.card.P0001').click();
-  await page.getByTestId('product_detail.buy').click();
-  await page.getByTestId('buy_detail.agreement').click();
-  await page.getByTestId('buy_detail.submit').click();
-  await page.getByTestId('buy_contract.sign').click();
+  await tap(page.getByTestId('first_page.card.P0001'));
+  await tap(page.getByTestId('product_detail.buy'));
+  await tap(page.getByTestId('buy_detail.agreement'));
+  await tap(page.getByTestId('buy_detail.submit'));
+  await tap(page.getByTestId('buy_contract.sign'));
   await catalogue.drawSignature(page);
-  const name = await uploadedName(page, () => page.getByTestId('hand_signature.confirm').click());
+  const name = await uploadedName(page, () => tap(page.getByTestId('hand_signature.confirm')));
   assert.match(String(name), /^signature_\d+\.png$/);
   await page.getByTestId('submit_result').waitFor();
 });

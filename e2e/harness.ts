@@ -25,6 +25,15 @@ export interface AppHarness {
   close(): Promise<void>;
 }
 
+/** The phone sizes the journeys run at; E2E_VIEWPORT ("360x740") picks one, 390x844 unless set. */
+export const PHONE_SIZES = ['360x740', '390x844', '430x932'] as const;
+
+export function phoneSize(): { width: number; height: number } {
+  const m = /^(\d+)x(\d+)$/.exec(process.env.E2E_VIEWPORT ?? '390x844');
+  if (!m) throw new Error(`E2E_VIEWPORT must read like 390x844, not ${process.env.E2E_VIEWPORT}`);
+  return { width: Number(m[1]), height: Number(m[2]) };
+}
+
 /** A fresh stand-in server serving dist/, and a headless Chromium at phone size. */
 export async function startApp(): Promise<AppHarness> {
   const server = await startServer({
@@ -47,7 +56,7 @@ export async function startApp(): Promise<AppHarness> {
   });
   const newContext = () =>
     browser.newContext({
-      viewport: { width: 390, height: 844 },
+      viewport: phoneSize(),
       deviceScaleFactor: 2,
       locale: 'zh-CN',
       hasTouch: false,

@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 
 import { startApp, type AppHarness } from './harness';
 import { orders, type Obj } from './pages/orders';
+import { shot, tap, typeInto } from './pages/person';
 
 let app: AppHarness;
 before(async () => {
@@ -26,7 +27,7 @@ const statusOf = (b: Obj) => (b.filter as Obj).orderStatus;
 async function openOrders(page: Page): Promise<Obj[]> {
   await orders.signIn(page, DEMO, PASSWORD);
   const { result } = await orders.exchange(page, 'app/order/getList', () =>
-    page.getByTestId('third_page.orders.all').click(),
+    tap(page.getByTestId('third_page.orders.all')),
   );
   await page.getByTestId('my_orders').waitFor();
   return rowsOf(result);
@@ -38,7 +39,7 @@ async function chooseTab(page: Page, tab: number): Promise<Obj[]> {
   const { result } = await orders.exchange(
     page,
     'app/order/getList',
-    () => page.getByTestId(`my_orders.tab.${tab}`).click(),
+    () => tap(page.getByTestId(`my_orders.tab.${tab}`)),
     (b) => statusOf(b) === status,
   );
   return rowsOf(result);
@@ -54,7 +55,7 @@ test("the demo account's orders show under each tab", async () => {
   const server = await orders.serverOrders(app.server.url, DEMO);
   assert.equal(all.length, Math.min(20, server.length));
   await waitForCard(page, 0, all[0].orderId as string);
-  await page.screenshot({ path: '/tmp/shots/my_orders.png' });
+  await shot(page, 'my_orders');
   for (let tab = 1; tab < TITLES.length; tab++) {
     const rows = await chooseTab(page, tab);
     const expected = await orders.serverOrders(app.server.url, DEMO, tab - 1);
@@ -95,13 +96,14 @@ test('cancelling an unpaid order moves it to "已关闭"', async () => {
   const id = first.orderId as string;
   await waitForCard(page, 1, id);
   const { body, result } = await orders.exchange(page, 'app/order/cancel', () =>
-    orders.part(page, 1, id, 'main_button').click(),
+    tap(orders.part(page, 1, id, 'main_button')),
   );
   assert.deepEqual(body, { orderId: id });
   assert.equal(result, true);
   await waitForCard(page, 1, id, false);
   const closed = await chooseTab(page, 6);
   assert.ok(closed.some((r) => r.orderId === id));
+  await shot(page, 'order_cancelled');
 });
 
 test('an earning order offered at a typed price moves to "转卖中", and back when withdrawn', async () => {
@@ -111,11 +113,11 @@ test('an earning order offered at a typed price moves to "转卖中", and back w
   const order = earning.find((r) => r.canResell === true && r.breachRate !== null)!;
   const id = order.orderId as string;
   await waitForCard(page, 2, id);
-  await orders.part(page, 2, id, 'main_button').click();
+  await tap(orders.part(page, 2, id, 'main_button'));
   await page.getByText(`1.转卖时平台要收取${order.breachRate as string}%的交易手续费`).waitFor();
-  await page.getByTestId('dialog.zhuanmai.input').fill(' 6000.50 ');
+  await typeInto(page.getByTestId('dialog.zhuanmai.input'), ' 6000.50 ');
   const sell = await orders.exchange(page, 'app/order/sell', () =>
-    page.getByTestId('dialog.confirm').click(),
+    tap(page.getByTestId('dialog.confirm')),
   );
   assert.deepEqual(sell.body, { orderId: id, sellPrice: '6000.5' });
   await waitForCard(page, 2, id, false);
@@ -123,11 +125,12 @@ test('an earning order offered at a typed price moves to "转卖中", and back w
   assert.ok(reselling.some((r) => r.orderId === id));
   await waitForCard(page, 3, id);
   await orders.exchange(page, 'app/order/cancelSell', () =>
-    orders.part(page, 3, id, 'main_button').click(),
+    tap(orders.part(page, 3, id, 'main_button')),
   );
   await waitForCard(page, 3, id, false);
   const back = await chooseTab(page, 2);
   assert.ok(back.some((r) => r.orderId === id));
+  await shot(page, 'order_resale');
 });
 
 test('a price that is not a number sends nothing', async () => {
@@ -136,17 +139,18 @@ test('a price that is not a number sends nothing', async () => {
   const earning = await chooseTab(page, 2);
   const id = earning.find((r) => r.canResell === true)!.orderId as string;
   await waitForCard(page, 2, id);
-  await orders.part(page, 2, id, 'main_button').click();
+  await tap(orders.part(page, 2, id, 'main_button'));
   const sells = async () => {
     const res = await fetch(`${app.server.url}__test__/requests?path=app/order/sell`);
     return ((await res.json()) as unknown[]).length;
   };
   const before = await sells();
-  await page.getByTestId('dialog.zhuanmai.input').fill('六千');
-  await page.getByTestId('dialog.confirm').click();
+  await typeInto(page.getByTestId('dialog.zhuanmai.input'), '六千');
+  await tap(page.getByTestId('dialog.confirm'));
   await page.getByText('请输入正确的转卖价格').waitFor();
   await page.waitForTimeout(300);
   assert.equal(await sells(), before);
+  await shot(page, 'resale_price_refused');
 });
 
 test("the settlement dialog of a resold order shows the server's figures", async () => {
@@ -156,13 +160,14 @@ test("the settlement dialog of a resold order shows the server's figures", async
   const id = first.orderId as string;
   await waitForCard(page, 4, id);
   const { result } = await orders.exchange(page, 'app/order/soldDetail', () =>
-    orders.part(page, 4, id, 'settlement').click(),
+    tap(orders.part(page, 4, id, 'settlement')),
   );
   const sold = result as Obj;
   await page.getByText(`转卖价格: ${sold.sellPrice as string}元`).waitFor();
   await page.getByText(`违约金: ${(sold.sellDamages as string) ?? '0'}元`).waitFor();
   await page.getByText(`实际到账: ${sold.trueAmt as string}元`).waitFor();
-  await page.getByTestId('dialog.confirm').click();
+  await tap(page.getByTestId('dialog.confirm'));
+  await shot(page, 'settlement_dialog');
 });
 
 test('the order detail opens from a card, and the list refreshes when it closes', async () => {
@@ -188,9 +193,9 @@ test('the order detail opens from a card, and the list refreshes when it closes'
     await page.getByTestId('order_detail.accName').innerText(),
     detail.accName ?? '未填写',
   );
-  await page.screenshot({ path: '/tmp/shots/order_detail.png' });
+  await shot(page, 'order_detail');
   const refresh = await orders.exchange(page, 'app/order/getList', () =>
-    page.getByTestId('order_detail.back').click(),
+    tap(page.getByTestId('order_detail.back')),
   );
   assert.equal(statusOf(refresh.body), '1');
   assert.equal(refresh.body.page, '1');

@@ -6,6 +6,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { startApp, type AppHarness } from './harness';
 import { catalogue } from './pages/catalogue';
+import { tap } from './pages/person';
 
 let app: AppHarness;
 before(async () => {
@@ -71,12 +72,12 @@ for (const [width, height] of SIZES) {
     await page.getByTestId('first_page.card.P0001').waitFor();
     const faults = await cardFaults(page, 'first_page.card.P0001');
     await catalogue.signInFromCard(page, 'first_page.card.P0001', '13800000000');
-    await page.getByTestId('first_page.entry.new').click();
+    await tap(page.getByTestId('first_page.entry.new'));
     await page.getByTestId('product_list.card.P0005').waitFor();
     faults.push(...(await cardFaults(page, 'product_list.card.P0005')));
     await page.screenshot({ path: `/tmp/shots/product_cards_list_${width}.png` });
-    await page.getByTestId('product_list.card.P0005').click();
-    await page.getByTestId('product_detail.buy').click();
+    await tap(page.getByTestId('product_list.card.P0005'));
+    await tap(page.getByTestId('product_detail.buy'));
     const submit = await boxOf(page.getByTestId('buy_detail.submit'));
     const left = submit.x;
     const right = width - (submit.x + submit.width);

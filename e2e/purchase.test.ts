@@ -3,6 +3,7 @@ import { after, before, test } from 'node:test';
 
 import { startApp, type AppHarness } from './harness';
 import { catalogue } from './pages/catalogue';
+import { shot, tap } from './pages/person';
 
 let app: AppHarness;
 before(async () => {
@@ -16,19 +17,19 @@ test('a certified customer adopts a product and the chain closes back to the lis
   const page = await app.newPage();
   await catalogue.openHome(page);
   await catalogue.signInFromCard(page, 'first_page.card.P0001', '13800000000');
-  await page.getByTestId('first_page.entry.new').click();
-  await page.getByTestId('product_list.card.P0005').click();
+  await tap(page.getByTestId('first_page.entry.new'));
+  await tap(page.getByTestId('product_list.card.P0005'));
   await page.getByTestId('product_detail.row.1').getByText('P0005').waitFor();
   await page.getByTestId('product_detail.video.overlay').waitFor();
   await page.waitForTimeout(800);
-  await page.screenshot({ path: '/tmp/shots/product_detail.png' });
-  await page.getByTestId('product_detail.buy').click();
-  await page.getByTestId('buy_detail.agreement').click();
-  await page.getByTestId('buy_detail.submit').click();
-  await page.getByTestId('buy_contract.sign').click();
+  await shot(page, 'product_detail');
+  await tap(page.getByTestId('product_detail.buy'));
+  await tap(page.getByTestId('buy_detail.agreement'));
+  await tap(page.getByTestId('buy_detail.submit'));
+  await tap(page.getByTestId('buy_contract.sign'));
   await catalogue.drawSignature(page);
-  await page.screenshot({ path: '/tmp/shots/hand_signature.png' });
-  await page.getByTestId('hand_signature.confirm').click();
+  await shot(page, 'hand_signature');
+  await tap(page.getByTestId('hand_signature.confirm'));
 
   await page.getByTestId('submit_result').waitFor();
   assert.equal(
@@ -43,7 +44,7 @@ test('a certified customer adopts a product and the chain closes back to the lis
     await page.getByTestId('submit_result.open_bank').textContent(),
     '中国工商银行呼和浩特新华支行',
   );
-  await page.screenshot({ path: '/tmp/shots/submit_result.png' });
+  await shot(page, 'submit_result');
   const orders = (await (
     await page.request.get('/__test__/orders?mobile=13800000000&status=0')
   ).json()) as {
@@ -52,7 +53,7 @@ test('a certified customer adopts a product and the chain closes back to the lis
   assert.ok(orders.some((o) => o.productId === 'P0005'));
 
   const loads = (await catalogue.requests(page, 'app/product/getList')).length;
-  await page.getByTestId('submit_result.to_buy').click();
+  await tap(page.getByTestId('submit_result.to_buy'));
   await page.getByTestId('product_detail').waitFor({ state: 'detached' });
   await page.getByTestId('product_list.card.P0005').waitFor();
   const after = await catalogue.requests(page, 'app/product/getList');
@@ -64,8 +65,9 @@ test('an uncertified customer is told to certify first', async () => {
   const page = await app.newPage();
   await catalogue.openHome(page);
   await catalogue.signInFromCard(page, 'first_page.card.P0001', '13700000000');
-  await page.getByTestId('first_page.card.P0001').click();
-  await page.getByTestId('product_detail.buy').click();
+  await tap(page.getByTestId('first_page.card.P0001'));
+  await tap(page.getByTestId('product_detail.buy'));
   await page.getByText('用户未进行实名认证,请认证后购买。').waitFor();
   assert.equal(await page.getByTestId('buy_detail').count(), 0);
+  await shot(page, 'certify_first');
 });

@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 
 import { startApp, type AppHarness } from './harness';
 import { referral, type Obj, type Raw } from './pages/referral';
+import { shot, tap, typeInto } from './pages/person';
 
 let app: AppHarness;
 before(async () => {
@@ -44,25 +45,26 @@ test("from the mine tab the distribution centre shows the demo account's figures
   assert.equal(await t('figures.total_income'), sales.income);
   assert.equal(await t('figures.member_no'), detail.userId);
   assert.equal(await t('figures.invite_code'), 'LH8K2Q');
-  await page.screenshot({ path: '/tmp/shots/member_center.png' });
+  await shot(page, 'member_center');
 });
 
 test('a user without an inviter enters one through the header, and the referrer line changes', async () => {
   const page = await app.newPage();
   await openCentre(page, UNINVITED);
   await page.getByText('推荐人：无(未填写邀请码)').waitFor();
-  await page.getByTestId('member_center.header').click();
-  await page.getByTestId('invite_code.form.code').fill('LH3M7P');
+  await tap(page.getByTestId('member_center.header'));
+  await typeInto(page.getByTestId('invite_code.form.code'), 'LH3M7P');
   const detail = (await referral.replyTo(page, 'app/user/init', () =>
-    page.getByTestId('invite_code.submit').click(),
+    tap(page.getByTestId('invite_code.submit')),
   )) as Obj;
   assert.equal(detail.referralUserCode, 'LH3M7P');
   await page.getByTestId('invite_code').waitFor({ state: 'detached' });
   await page.getByText('推荐人：草原牧歌').waitFor();
   // With an inviter set, the header no longer opens the code page.
-  await page.getByTestId('member_center.header').click();
+  await tap(page.getByTestId('member_center.header'));
   await page.waitForTimeout(500);
   assert.equal(await page.getByTestId('invite_code').count(), 0);
+  await shot(page, 'inviter_entered');
 });
 
 test("the referred members show the server's members with masked mobiles", async () => {
@@ -70,7 +72,7 @@ test("the referred members show the server's members with masked mobiles", async
   await openCentre(page, DEMO);
   const rows = rowsOf(
     await referral.replyTo(page, 'app/user/getReferralUserList', () =>
-      page.getByTestId('member_center.menu.my_members').click(),
+      tap(page.getByTestId('member_center.menu.my_members')),
     ),
   );
   assert.ok(rows.length >= 4);
@@ -83,7 +85,7 @@ test("the referred members show the server's members with masked mobiles", async
     assert.equal(await f('order_count'), row.orderCount ?? '0');
     assert.equal(await f('profit'), row.profit ?? '0.00');
   }
-  await page.screenshot({ path: '/tmp/shots/my_members.png' });
+  await shot(page, 'my_members');
 });
 
 test("both tabs of the distribution orders show the server's own and team orders", async () => {
@@ -91,7 +93,7 @@ test("both tabs of the distribution orders show the server's own and team orders
   await openCentre(page, DEMO);
   const own = rowsOf(
     await referral.replyTo(page, 'app/order/getDistributionList', () =>
-      page.getByTestId('member_center.menu.fenxiao_orders').click(),
+      tap(page.getByTestId('member_center.menu.fenxiao_orders')),
     ),
   );
   const shows = async (tab: number, rows: Obj[]) => {
@@ -109,21 +111,21 @@ test("both tabs of the distribution orders show the server's own and team orders
   // A tap refreshes twice; the list ends as the later reply gives it.
   const team = rowsOf(
     await referral.replyTo(page, 'app/order/getDistributionList', () =>
-      page.getByTestId('fenxiao_orders.tab.1').click(),
+      tap(page.getByTestId('fenxiao_orders.tab.1')),
     ),
   );
   assert.ok(team.length > 0);
   assert.notDeepEqual(team, own);
   await page.waitForTimeout(800);
   await shows(1, team);
-  await page.screenshot({ path: '/tmp/shots/fenxiao_orders.png' });
+  await shot(page, 'fenxiao_orders');
 });
 
 test("the cashback summary shows the server's figures and opens its cashback list and withdrawal records", async () => {
   const page = await app.newPage();
   await openCentre(page, DEMO);
   const totals = (await referral.replyTo(page, 'app/user/commissionTotal', () =>
-    page.getByTestId('member_center.menu.fanxian_income').click(),
+    tap(page.getByTestId('member_center.menu.fanxian_income')),
   )) as Obj;
   const t = (id: string) => referral.text(page, `fanxian_income.${id}`);
   await page
@@ -134,11 +136,11 @@ test("the cashback summary shows the server's figures and opens its cashback lis
   assert.equal(await t('total'), totals.commissionTotal);
   assert.equal(await t('cashed_out'), totals.cashOutEd);
   assert.equal(await t('can_cash_out'), `￥${totals.canCashOut as string}`);
-  await page.screenshot({ path: '/tmp/shots/fanxian_income.png' });
+  await shot(page, 'fanxian_income');
 
   const incomes = rowsOf(
     await referral.replyTo(page, 'app/user/getProfitList', () =>
-      page.getByTestId('fanxian_income.my_incomes').click(),
+      tap(page.getByTestId('fanxian_income.my_incomes')),
     ),
   );
   assert.ok(incomes.length > 0);
@@ -149,12 +151,12 @@ test("the cashback summary shows the server's figures and opens its cashback lis
     assert.ok(shown.includes(row.productName as string), shown);
     assert.ok(shown.includes(row.changeAmt as string), shown);
   }
-  await page.getByTestId('my_incomes.back').click();
+  await tap(page.getByTestId('my_incomes.back'));
   await page.getByTestId('my_incomes').waitFor({ state: 'detached' });
 
   const withdrawals = rowsOf(
     await referral.replyTo(page, 'app/user/getBalRecode', () =>
-      page.getByTestId('fanxian_income.withdraw_records').click(),
+      tap(page.getByTestId('fanxian_income.withdraw_records')),
     ),
   );
   assert.ok(withdrawals.length > 0);
@@ -173,10 +175,10 @@ test('the invitation card shows the code and copies it to the clipboard', async 
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   const page = await context.newPage();
   await openCentre(page, DEMO);
-  await page.getByTestId('member_center.menu.invite_friend').click();
+  await tap(page.getByTestId('member_center.menu.invite_friend'));
   assert.equal(await referral.text(page, 'invite_friend.code'), 'LH8K2Q');
-  await page.screenshot({ path: '/tmp/shots/invite_friend.png' });
-  await page.getByTestId('invite_friend.copy').click();
+  await shot(page, 'invite_friend');
+  await tap(page.getByTestId('invite_friend.copy'));
   await page.getByText('已经复制邀请码LH8K2Q至剪贴板。').waitFor();
   assert.equal(await page.evaluate(() => navigator.clipboard.readText()), 'LH8K2Q');
   await context.close();

@@ -3,6 +3,7 @@ import { after, before, test } from 'node:test';
 
 import { startApp, type AppHarness } from './harness';
 import { shell } from './pages/shell';
+import { shot, tap } from './pages/person';
 
 let app: AppHarness;
 before(async () => {
@@ -16,42 +17,44 @@ test('the splash page gives way to the tab shell with 首页 highlighted', async
   const page = await app.newPage();
   await page.goto('/');
   await page.getByTestId('startup').waitFor();
-  await page.screenshot({ path: 'e2e/artifacts/splash.png' });
+  await shot(page, 'splash');
   await shell.waitForShell(page);
   assert.equal(await page.getByTestId('startup').count(), 0);
   assert.equal(await shell.selectedTab(page), 0);
-  await page.screenshot({ path: 'e2e/artifacts/tab_shell.png' });
+  await shot(page, 'tab_shell');
 });
 
 test('tapping the bar switches tabs', async () => {
   const page = await app.newPage();
   await page.goto('/');
   await shell.waitForShell(page);
-  await shell.tab(page, 1).click();
+  await tap(shell.tab(page, 1));
   await page.waitForFunction(
     () =>
       document.querySelector('[data-testid="main_page.tab.1"]')?.getAttribute('aria-selected') ===
       'true',
   );
   assert.equal(await shell.selectedTab(page), 1);
-  await shell.tab(page, 0).click();
+  await tap(shell.tab(page, 0));
   await page.waitForFunction(
     () =>
       document.querySelector('[data-testid="main_page.tab.0"]')?.getAttribute('aria-selected') ===
       'true',
   );
   assert.equal(await shell.selectedTab(page), 0);
+  await shot(page, 'tabs_switched');
 });
 
 test('the browser back closes a pushed page and counts presses on the tab shell', async () => {
   const page = await app.newPage();
   await page.goto('/');
   await shell.waitForShell(page);
-  await shell.tab(page, 2).click();
+  await tap(shell.tab(page, 2));
   await page.getByTestId('user_login.form.mobile').waitFor();
   await page.goBack();
   await page.getByTestId('user_login.form.mobile').waitFor({ state: 'detached' });
   await page.goBack();
   await page.getByText('再按一次退出').waitFor();
   assert.equal(await page.getByTestId('main_page').count(), 1);
+  await shot(page, 'back_on_shell');
 });

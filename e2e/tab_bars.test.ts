@@ -7,6 +7,7 @@ import type { Page } from 'playwright-core';
 import { startApp, type AppHarness } from './harness';
 import { orders } from './pages/orders';
 import { referral } from './pages/referral';
+import { tap } from './pages/person';
 
 let app: AppHarness;
 before(async () => {
@@ -63,7 +64,7 @@ for (const [width, height] of SIZES) {
     const page = await app.newPage();
     await page.setViewportSize({ width, height });
     await orders.signIn(page, '13800000000', '123456');
-    await page.getByTestId('third_page.orders.5').click();
+    await tap(page.getByTestId('third_page.orders.5'));
     const { box, colour } = await titleAt(page, 'my_orders.tab.5');
     assert.ok(box.x >= 0 && box.x + box.width <= width, `已完成 at ${box.x}+${box.width}`);
     assert.equal(colour, ACCENT);
@@ -75,14 +76,14 @@ for (const [width, height] of SIZES) {
     const page = await app.newPage();
     await page.setViewportSize({ width, height });
     await orders.signIn(page, '13800000000', '123456');
-    await page.getByTestId('third_page.menu.wallet').click();
+    await tap(page.getByTestId('third_page.menu.wallet'));
     await checkBoxes(page, 'my_moneys.tab', 3, width);
     await page.screenshot({ path: `/tmp/shots/tab_bars_wallet_${width}.png` });
     await page.close();
     const next = await app.newPage();
     await next.setViewportSize({ width, height });
     await referral.openCentre(next, '13800000000', '123456');
-    await next.getByTestId('member_center.menu.fenxiao_orders').click();
+    await tap(next.getByTestId('member_center.menu.fenxiao_orders'));
     await checkBoxes(next, 'fenxiao_orders.tab', 2, width);
     await next.screenshot({ path: `/tmp/shots/tab_bars_fenxiao_${width}.png` });
     await next.close();

@@ -7,6 +7,7 @@ import type { Locator, Page } from 'playwright-core';
 import { seedUserId } from '../devserver/store';
 import { startApp, type AppHarness } from './harness';
 import { orders, type Obj } from './pages/orders';
+import { shot, tap, typeInto } from './pages/person';
 
 let app: AppHarness;
 before(async () => {
@@ -52,7 +53,7 @@ test('the wallet shows its balance and the records of each tab', async () => {
   const open = await orders.exchange(page, 'app/user/getBalRecode', async () => {
     balance = (
       await orders.exchange(page, 'app/user/balance', () =>
-        page.getByTestId('third_page.menu.wallet').click(),
+        tap(page.getByTestId('third_page.menu.wallet')),
       )
     ).result as Obj;
   });
@@ -70,7 +71,7 @@ test('the wallet shows its balance and the records of each tab', async () => {
     all[0].changeAmt as string,
   ]);
   assert.equal(first[6], KINDS[all[0].changeType as string] ?? '订单结算');
-  await page.screenshot({ path: '/tmp/shots/my_moneys.png' });
+  await shot(page, 'my_moneys');
 
   for (const [tab, dcDir, kind] of [
     [1, '1', '类型：支出'],
@@ -80,7 +81,7 @@ test('the wallet shows its balance and the records of each tab', async () => {
       orders.exchange(
         page,
         'app/user/getBalRecode',
-        () => page.getByTestId(`my_moneys.tab.${tab}`).click(),
+        () => tap(page.getByTestId(`my_moneys.tab.${tab}`)),
         (b) => (b.filter as Obj).dcDir === dcDir,
       ),
       page.waitForResponse((r) => r.url().endsWith('/api/app/user/balance')),
@@ -100,15 +101,15 @@ test('the payout account is saved and loaded again', async () => {
   const page = await app.newPage();
   await orders.signIn(page, DEMO, PASSWORD);
   const { result } = await orders.exchange(page, 'app/user/getCashOutAcc', () =>
-    page.getByTestId('third_page.menu.withdraw').click(),
+    tap(page.getByTestId('third_page.menu.withdraw')),
   );
   const stored = result as Obj;
   const field = (id: string) => page.getByTestId(`withdraw_infor.form.${id}`);
   await valueIs(field('name'), stored.accName as string);
   assert.equal(await field('cardno').inputValue(), stored.accNo);
-  await field('openbank').fill('中国建设银行呼和浩特分行');
+  await typeInto(field('openbank'), '中国建设银行呼和浩特分行');
   const save = await orders.exchange(page, 'app/user/updateCashOutAcc', () =>
-    page.getByTestId('withdraw_infor.save').click(),
+    tap(page.getByTestId('withdraw_infor.save')),
   );
   assert.deepEqual(save.body, {
     accName: stored.accName,
@@ -121,8 +122,9 @@ test('the payout account is saved and loaded again', async () => {
   await page.getByText('更新账户信息成功').waitFor();
   await page.getByTestId('withdraw_infor').waitFor({ state: 'detached' });
   const again = await orders.exchange(page, 'app/user/getCashOutAcc', () =>
-    page.getByTestId('third_page.menu.withdraw').click(),
+    tap(page.getByTestId('third_page.menu.withdraw')),
   );
   assert.equal((again.result as Obj).openBank, '中国建设银行呼和浩特分行');
   await valueIs(field('openbank'), '中国建设银行呼和浩特分行');
+  await shot(page, 'payout_account');
 });

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import type { AppHarness } from '../harness';
 import { login } from './login';
 import { shell } from './shell';
+import { tap, typeInto } from './person';
 
 /** The stand-in server's test routes that the account tests read. */
 export const testApi = {
@@ -46,7 +47,7 @@ export function freshMobile(): string {
 export const mine = {
   /** Taps "我的"; signed out this opens the login page instead. */
   async open(page: Page): Promise<void> {
-    await shell.tab(page, 2).click();
+    await tap(shell.tab(page, 2));
   },
   /** Waits until the tab bar highlights "我的" and the 300 ms slide has settled. */
   async waitShown(page: Page): Promise<void> {
@@ -77,15 +78,15 @@ export async function registerNew(
   const mobile = freshMobile();
   await mine.open(page);
   await login.waitForPage(page);
-  await page.getByTestId('user_login.register').click();
-  await page.getByTestId('user_register.form.mobile').fill(mobile);
-  await page.getByTestId('user_register.form.sms_button').click();
-  await page.getByTestId('user_register.form.code').fill(await testApi.smsCode(app, mobile));
-  await page.getByTestId('user_register.form.password').fill(password);
-  await page.getByTestId('user_register.form.confirm').fill(password);
-  await page.getByTestId('user_register.submit').click();
+  await tap(page.getByTestId('user_login.register'));
+  await typeInto(page.getByTestId('user_register.form.mobile'), mobile);
+  await tap(page.getByTestId('user_register.form.sms_button'));
+  await typeInto(page.getByTestId('user_register.form.code'), await testApi.smsCode(app, mobile));
+  await typeInto(page.getByTestId('user_register.form.password'), password);
+  await typeInto(page.getByTestId('user_register.form.confirm'), password);
+  await tap(page.getByTestId('user_register.submit'));
   await page.getByText('注册并登录成功').waitFor();
-  await page.getByTestId('invite_code.submit').click();
+  await tap(page.getByTestId('invite_code.submit'));
   await page.getByTestId('user_register').waitFor({ state: 'detached' });
   await login.waitClosed(page);
   return mobile;

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { login } from './login';
+import { tap } from './person';
 
 /**
  * The catalogue and purchase pages. testIDs: 'first_page', 'first_page.card.<productId>',
@@ -17,7 +18,7 @@ export const catalogue = {
 
   /** Taps a card while signed out and signs in on the login page that opens. */
   async signInFromCard(page: Page, cardId: string, mobile: string, password = '123456') {
-    await page.getByTestId(cardId).click();
+    await tap(page.getByTestId(cardId));
     await login.loginByPassword(page, mobile, password);
     await login.waitClosed(page);
   },

@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { tap, typeInto } from './person';
 
 /**
  * The login page ("user_login"). testIDs: 'user_login.form.mobile', 'user_login.form.code' (SMS
@@ -17,23 +18,23 @@ export const login = {
   async loginByPassword(page: Page, mobile: string, password: string): Promise<void> {
     await login.waitForPage(page);
     if ((await page.getByTestId('user_login.form.password').count()) === 0) {
-      await page.getByTestId('user_login.switch_mode').click();
+      await tap(page.getByTestId('user_login.switch_mode'));
     }
-    await page.getByTestId('user_login.form.mobile').fill(mobile);
-    await page.getByTestId('user_login.form.password').fill(password);
-    await page.getByTestId('user_login.submit').click();
+    await typeInto(page.getByTestId('user_login.form.mobile'), mobile);
+    await typeInto(page.getByTestId('user_login.form.password'), password);
+    await tap(page.getByTestId('user_login.submit'));
   },
 
   /** In SMS mode: types the number, taps the code button, then types `code()`'s answer. */
   async loginBySms(page: Page, mobile: string, code: () => Promise<string>): Promise<void> {
     await login.waitForPage(page);
     if ((await page.getByTestId('user_login.form.code').count()) === 0) {
-      await page.getByTestId('user_login.switch_mode').click();
+      await tap(page.getByTestId('user_login.switch_mode'));
     }
-    await page.getByTestId('user_login.form.mobile').fill(mobile);
-    await page.getByTestId('user_login.form.sms_button').click();
-    await page.getByTestId('user_login.form.code').fill(await code());
-    await page.getByTestId('user_login.submit').click();
+    await typeInto(page.getByTestId('user_login.form.mobile'), mobile);
+    await tap(page.getByTestId('user_login.form.sms_button'));
+    await typeInto(page.getByTestId('user_login.form.code'), await code());
+    await tap(page.getByTestId('user_login.submit'));
   },
 
   /** Waits until the login page has closed (800 ms after "登录成功"). */

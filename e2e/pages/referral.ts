@@ -2,6 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { nextReply, resultOf, type Raw } from './replies';
 import { shell } from './shell';
+import { tap } from './person';
 
 /**
  * The referral pages. Distribution centre ("member_center"): 'member_center.header' (opens the
@@ -22,7 +23,7 @@ export const referral = {
   /** From a fresh app: signs in through "我的" and opens "分销中心" from the mine tab's menu. */
   async openCentre(page: Page, mobile: string, password: string): Promise<void> {
     await shell.signInOnMineTab(page, mobile, password);
-    await page.getByTestId('third_page.menu.fenxiao').click();
+    await tap(page.getByTestId('third_page.menu.fenxiao'));
     await page.getByTestId('member_center').waitFor();
   },
 

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { login } from './login';
+import { tap } from './person';
 
 /** The tab shell: its bar and which tab is highlighted. */
 export const shell = {
@@ -18,11 +19,11 @@ export const shell = {
   async signInOnMineTab(page: Page, mobile: string, password: string): Promise<void> {
     await page.goto('/');
     await shell.waitForShell(page);
-    await shell.tab(page, 2).click();
+    await tap(shell.tab(page, 2));
     await login.loginByPassword(page, mobile, password);
     await login.waitClosed(page);
     // The login leaves the shell where it was; a person taps "我的" again to reach the tab.
-    await shell.tab(page, 2).click();
+    await tap(shell.tab(page, 2));
     await page.getByTestId('third_page').waitFor();
   },
 };

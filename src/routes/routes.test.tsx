@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { MemoryStack } from '@/framework';
-import { GlobalAction, GlobalActionCreator } from '@/global_store/action';
+import { GlobalActionCreator } from '@/global_store/action';
+import { THEME_COLORS } from '@/global_store/state';
 import { GlobalStore } from '@/global_store/store';
 import { OverlayHost } from '@/views/widgets/overlay_host';
 
@@ -140,13 +142,26 @@ describe('sample pages', () => {
   test('each Change theme moves both top bars to the next colour', async () => {
     openList();
     await act(async () => fireEvent.press(screen.getByTestId('todo_list.add')));
-    const before = GlobalStore.store.getState().themeColor;
-    fireEvent.press(screen.getByTestId('todo_edit.change_theme'));
-    const after = GlobalStore.store.getState().themeColor;
-    expect(after).not.toBe(before);
-    const list = stack!.pushed.length;
-    expect(list).toBe(2);
-    GlobalStore.store.dispatch({ type: GlobalAction.changeThemeColor });
-    expect(GlobalStore.store.getState().themeColor).not.toBe(after);
+    expect(stack!.pushed.length).toBe(2);
+    const bars = () =>
+      ['todo_list.bar', 'todo_edit.bar'].map(
+        (id) =>
+          StyleSheet.flatten(screen.getByTestId(id, { includeHiddenElements: true }).props.style)
+            .backgroundColor,
+      );
+    const seen = [bars()];
+    for (let i = 0; i < THEME_COLORS.length; i++) {
+      await act(async () => fireEvent.press(screen.getByTestId('todo_edit.change_theme')));
+      seen.push(bars());
+    }
+    const [first] = seen[0];
+    const at = THEME_COLORS.findIndex((c) => c === first);
+    expect(at).toBeGreaterThanOrEqual(0);
+    expect(seen).toEqual(
+      seen.map((_, i) => {
+        const c = THEME_COLORS[(at + i) % THEME_COLORS.length];
+        return [c, c];
+      }),
+    );
   });
 });

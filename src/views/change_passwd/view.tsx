@@ -86,9 +86,16 @@ export function view(state: ChangePasswdState, dispatch: Dispatch, _vs: ViewServ
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 52 },
-  label: { color: Colors.white, fontSize: FontConst.FONT_SIZE_FREATURE_ITEM, width: 96 },
+  // The label keeps its width; the field gives way (an input's own minimum width would not).
+  label: {
+    color: Colors.white,
+    fontSize: FontConst.FONT_SIZE_FREATURE_ITEM,
+    width: 96,
+    flexShrink: 0,
+  },
   field: {
     flex: 1,
+    minWidth: 0,
     color: Colors.white,
     fontSize: FontConst.FONT_SIZE_FREATURE_ITEM,
     textAlign: 'right',

@@ -15,10 +15,17 @@ interface TopBarProps {
   title?: string;
   /** The leading button's picture; the back arrow unless a page closes with another. */
   icon?: ImageSourcePropType;
+  titleID?: string;
 }
 
 /** A bar in the page colour without shadow: the back button at the left, the title centred. */
-export function TopBar({ onBack, testID, title, icon = RETURN_ICON }: TopBarProps): ReactNode {
+export function TopBar({
+  onBack,
+  testID,
+  title,
+  icon = RETURN_ICON,
+  titleID,
+}: TopBarProps): ReactNode {
   // Null outside a safe-area provider (screen tests); then no inset.
   const top = useContext(SafeAreaInsetsContext)?.top ?? 0;
   return (
@@ -33,7 +40,7 @@ export function TopBar({ onBack, testID, title, icon = RETURN_ICON }: TopBarProp
         <Image source={icon} style={styles.icon} />
       </Pressable>
       {title !== undefined && (
-        <Text style={styles.title} numberOfLines={1}>
+        <Text testID={titleID} style={styles.title} numberOfLines={1}>
           {title}
         </Text>
       )}
@@ -43,8 +50,20 @@ export function TopBar({ onBack, testID, title, icon = RETURN_ICON }: TopBarProp
 }
 
 /** The same bar, with the back button's testID named `backID`. */
-export function TitleBar(props: { title: string; onBack(): void; backID: string }): ReactNode {
-  return <TopBar title={props.title} onBack={props.onBack} testID={props.backID} />;
+export function TitleBar(props: {
+  title: string;
+  onBack(): void;
+  backID: string;
+  titleID?: string;
+}): ReactNode {
+  return (
+    <TopBar
+      title={props.title}
+      onBack={props.onBack}
+      testID={props.backID}
+      titleID={props.titleID}
+    />
+  );
 }
 
 const styles = StyleSheet.create({

@@ -156,16 +156,20 @@ test('a successful card action refreshes the list; a refused one does not', asyn
     page([row({ orderId: 'A', orderStatus: 0 })]),
     page([row({ orderId: 'A', orderStatus: 5 })]),
   );
-  const cancel = jest.spyOn(DataManager, 'quxiaodingdan').mockResolvedValueOnce(answered(true));
+  const cancel = jest
+    .spyOn(DataManager, 'quxiaodingdan')
+    .mockResolvedValueOnce(answered(false))
+    .mockResolvedValueOnce(answered(true));
   await open();
   await press(part('A', 'main_button'));
-  expect(cancel).toHaveBeenCalledWith(expect.anything(), { orderId: 'A' });
+  expect(cancel).toHaveBeenCalledTimes(1);
+  expect(w.broadcast).not.toHaveBeenCalledWith({ type: 'MyOrdersAction.onReresh' });
+  expect(sent(list)).toHaveLength(1);
+  await press(part('A', 'main_button'));
+  expect(cancel).toHaveBeenNthCalledWith(2, expect.anything(), { orderId: 'A' });
   expect(w.broadcast).toHaveBeenCalledWith({ type: 'MyOrdersAction.onReresh' });
   expect(sent(list)).toHaveLength(2);
   expect(part('A', 'main_button')).toHaveTextContent('再次购买');
-  cancel.mockResolvedValueOnce(answered(false));
-  await press(part('A', 'main_button'));
-  expect(sent(list)).toHaveLength(2);
 });
 
 test('"结算明细" of a resold card shows the settlement 200 ms after the reply', async () => {

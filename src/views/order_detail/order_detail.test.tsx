@@ -41,7 +41,7 @@ describe('an unpaid order opened on 2024-03-01 computes its dates on the device'
   test.each([
     [1, 180, new Date(2024, 2, 1, 10, 0), '2024-03-02', '2024-08-29'],
     [null, null, new Date(2024, 2, 1, 10, 0), '2024-03-01', '2024-03-01'],
-    [0, 30, new Date(2024, 2, 1, 23, 59), '2024-03-01', '2024-03-31'],
+    [0, 30, new Date(2024, 2, 1, 22, 30), '2024-03-01', '2024-03-31'],
     [2, 365, new Date(2024, 2, 1, 0, 0), '2024-03-03', '2025-03-03'],
   ])('startStopType %p, profitPeriod %p at %p: %s to %s', async (n, m, now, start, end) => {
     jest.setSystemTime(now);

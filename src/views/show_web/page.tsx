@@ -17,6 +17,7 @@ function view(state: ShowWebState, dispatch: Dispatch, vs: ViewService): ReactNo
       <TitleBar
         title={state.title ?? ''}
         backID="show_web.back"
+        titleID="show_web.title"
         onBack={() => dispatch(A.onback())}
       />
       <View style={styles.box}>

@@ -18,7 +18,7 @@ test.each([
 ])('%p loads %p under the title %p', async (args, url, title) => {
   await openOver('show_web', args);
   expect(screen.getByTestId('show_web.web').props.source).toEqual({ uri: url, headers: {} });
-  expect(screen.getByText(title, { exact: true })).toBeTruthy();
+  expect(screen.getByTestId('show_web.title').props.children).toBe(title);
 });
 
 test('back closes the page at once', async () => {

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import {
@@ -125,10 +125,6 @@ test('the header opens the profile with five keys and reloads when it closes', a
 
 test.each([
   ['third_page.orders.all', 'my_orders', { userId: 7, orderStatus: 0 }],
-  ['third_page.orders.1', 'my_orders', { userId: 7, orderStatus: 1 }],
-  ['third_page.orders.2', 'my_orders', { userId: 7, orderStatus: 2 }],
-  ['third_page.orders.3', 'my_orders', { userId: 7, orderStatus: 3 }],
-  ['third_page.orders.5', 'my_orders', { userId: 7, orderStatus: 5 }],
   ['third_page.menu.withdraw', 'withdraw_infor', { userId: 7 }],
   ['third_page.menu.wallet', 'my_moneys', { userId: 7 }],
   ['third_page.menu.fenxiao', 'member_center', { userId: 7 }],
@@ -144,6 +140,26 @@ test.each([
   await flush();
   expect(m.detail.mock.calls.length).toBe(loads);
 });
+
+// Found by the label a person reads, so a shortcut wired to another tab fails.
+test.each([
+  ['待支付', 1],
+  ['收益中', 2],
+  ['转卖中', 3],
+  ['已完成', 5],
+])(
+  'the shortcut "%s" opens the order list on tab %p, no reload on return',
+  async (label, orderStatus) => {
+    const m = signedIn();
+    const { stack } = await openTab();
+    await act(async () => fireEvent.press(screen.getByText(label)));
+    expect(stack.pushed.at(-1)).toEqual({ name: 'my_orders', args: { userId: 7, orderStatus } });
+    const loads = m.detail.mock.calls.length;
+    await act(async () => stack.back());
+    await flush();
+    expect(m.detail.mock.calls.length).toBe(loads);
+  },
+);
 
 test('every pull-data broadcast reloads the detail and checks the version again', async () => {
   const m = signedIn();

@@ -75,6 +75,7 @@ export const TodoEditPage = createPage<TodoEditState>({
   view: (s, dispatch) => (
     <View testID="todo_edit" style={{ flex: 1, backgroundColor: Colors.white }}>
       <View
+        testID="todo_edit.bar"
         style={{
           backgroundColor: s.themeColor ?? Colors.materialBlue,
           padding: 16,

@@ -67,6 +67,7 @@ export const ToDoListPage = createPage<PageState>({
     return (
       <View testID="todo_list" style={{ flex: 1, backgroundColor: Colors.white }}>
         <View
+          testID="todo_list.bar"
           style={{
             backgroundColor: s.themeColor ?? Colors.materialBlue,
             padding: 16,

@@ -136,16 +136,23 @@ test.each([
   expect(stack.names()).toEqual(closed ? ['todo_list'] : ['todo_list', 'user_certification']);
 });
 
-test('both uploads lost in transport: the emblem side is asked for first', async () => {
+const lost = () => failed(new Error('net'));
+test.each([
+  ['both uploads lost', [lost(), lost()], '请传入身份证的国徽面'],
+  ['only the portrait side lost', [lost(), ref('B')], '请传入身份证的人像面'],
+  ['only the emblem side lost', [ref('F'), lost()], '请传入身份证的国徽面'],
+])('%s in transport: the missing side is asked for, emblem first', async (_n, uploads, text) => {
   server({ userName: '张三', certNo: '110' });
-  pickerAndUploads(failed(new Error('net')), failed(new Error('net')));
+  pickerAndUploads(...uploads);
+  const submit = jest.spyOn(DataManager, 'authUser');
   await openOver('user_certification', { userId: 7 });
   await flush();
   await pickSide('front');
   await pickSide('back');
   expect(image('back')).toEqual({ uri: 'file:///pics/2.jpg' });
   await tap('user_certification.submit');
-  expect(toasts(w.toast)).toEqual(['请传入身份证的国徽面']);
+  expect(toasts(w.toast)).toEqual([text]);
+  expect(submit).not.toHaveBeenCalled();
 });
 
 test('a refused upload keeps the side as it was and hides the dialog', async () => {

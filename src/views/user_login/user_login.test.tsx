@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { DataManager } from '@/model/data_manager';
+import { API } from '@/model/http/api';
 import { ProgressDialogService } from '@/util/progress_dialog';
 
 import {
@@ -151,8 +152,8 @@ test('the close button pops after 200 ms with no value; agreements open the web 
   act(() => stack.back());
   const web = stack.pushed.filter((p) => p.name === 'show_web').map((p) => p.args);
   expect(web).toEqual([
-    { url: expect.stringMatching(/\/indexXy\.html$/), title: '软件使用协议' },
-    { url: expect.stringMatching(/[^y]\/index\.html$/), title: '隐私保护协议' },
+    { url: `${API.h5_base_url}indexXy.html`, title: '软件使用协议' },
+    { url: `${API.h5_base_url}index.html`, title: '隐私保护协议' },
   ]);
   await tap('user_login.close');
   await advance(199);

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { DataManager } from '@/model/data_manager';
+import { API } from '@/model/http/api';
 import { ProgressDialogService } from '@/util/progress_dialog';
 import {
   advance,
@@ -118,7 +119,7 @@ test('agreements open the web view in the tarnel-h5 folder', async () => {
   act(() => stack.back());
   await tap('user_register.agreement.private');
   expect(stack.pushed.filter((p) => p.name === 'show_web').map((p) => p.args)).toEqual([
-    { url: expect.stringMatching(/\/tarnel-h5\/indexXy\.html$/), title: '软件使用协议' },
-    { url: expect.stringMatching(/\/tarnel-h5\/index\.html$/), title: '隐私保护协议' },
+    { url: `${API.h5_base_url}tarnel-h5/indexXy.html`, title: '软件使用协议' },
+    { url: `${API.h5_base_url}tarnel-h5/index.html`, title: '隐私保护协议' },
   ]);
 });

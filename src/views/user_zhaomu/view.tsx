@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Image, ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Adapt } from '@/actions/adapt';
 import type { Dispatch, ViewService } from '@/framework';
@@ -42,38 +42,55 @@ export function view(state: UserZhaomuState, dispatch: Dispatch, vs: ViewService
         onBack={() => dispatch({ type: UserZhaomuAction.onback })}
         testID="user_zhaomu.back"
       />
-      <ImageBackground source={img.bg} resizeMode="cover" style={{ flex: 1 }}>
-        <ScrollView contentContainerStyle={{ minHeight: Adapt.height(), paddingBottom: 40 }}>
+      {/* The body fills the screen; the picture is drawn under it, not sized from it. */}
+      <View style={styles.body}>
+        <Image source={img.bg} resizeMode="cover" style={styles.fill} />
+        <ScrollView
+          style={{ flex: 1 }}
+          contentContainerStyle={{ minHeight: Adapt.height(), paddingBottom: 40 }}
+        >
           <View style={{ alignItems: 'center', marginTop: 61 }}>
             <Image source={img.words} />
             <Text style={styles.slogan}>扎根草原，与牛羊一起成长</Text>
           </View>
-          <View style={styles.cardSlot}>
-            <Image source={img.card} resizeMode="stretch" style={StyleSheet.absoluteFill} />
-            <Image source={img.quan} style={styles.quan} />
-            <View style={styles.heading}>
-              <Image source={img.left} />
-              <Text style={styles.headingText}>信息填写</Text>
-              <Image source={img.right} />
-            </View>
-            <Field id="name" controller={state.xingmingEditController} hint="您的姓名" />
-            <View style={{ height: 20 }} />
-            <Field id="mobile" controller={state.dianhuaEditController} hint="您的电话" />
-            <BlueButton
-              testID="user_zhaomu.submit"
-              text="提交"
-              onPress={() => dispatch({ type: UserZhaomuAction.submit })}
-              style={styles.button}
+          <View testID="user_zhaomu.card" style={styles.cardSlot}>
+            <Image
+              testID="user_zhaomu.card.picture"
+              source={img.card}
+              resizeMode="stretch"
+              style={styles.fill}
             />
+            <Image source={img.quan} style={styles.quan} />
+            {/* A positioned box, so that the fields are drawn over the card's picture. */}
+            <View style={styles.form}>
+              <View style={styles.heading}>
+                <Image source={img.left} />
+                <Text style={styles.headingText}>信息填写</Text>
+                <Image source={img.right} />
+              </View>
+              <Field id="name" controller={state.xingmingEditController} hint="您的姓名" />
+              <View style={{ height: 20 }} />
+              <Field id="mobile" controller={state.dianhuaEditController} hint="您的电话" />
+              <BlueButton
+                testID="user_zhaomu.submit"
+                text="提交"
+                onPress={() => dispatch({ type: UserZhaomuAction.submit })}
+                style={styles.button}
+              />
+            </View>
           </View>
         </ScrollView>
-      </ImageBackground>
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.page },
+  body: { flex: 1, backgroundColor: Colors.page, overflow: 'hidden' },
+  form: { position: 'relative' },
+  // Sized to its box: on the web a picture otherwise keeps its own size (375 by 812).
+  fill: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   slogan: { color: AccountColors.tips, fontSize: 14, marginTop: 18 },
   cardSlot: { position: 'absolute', top: 250, left: 14, right: 14, paddingBottom: 30 },
   quan: { position: 'absolute', left: 50, top: 0 },
