@@ -1,6 +1,6 @@
 import type { JsonInt } from '@/models/json/value';
 import { intArg } from '@/views/common/args';
-import { TextController } from '@/views/user_login/text_controller';
+import { TextController } from '@/views/account/text_controller';
 
 export class InviteCodeState {
   inviteCodeEditController = new TextController();

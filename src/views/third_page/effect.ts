@@ -4,7 +4,7 @@ import { UserDetailReq } from '@/models/requests';
 import { numText } from '@/util/number_text';
 import { ToastUtil } from '@/util/toast_util';
 import { signedInUser } from '@/views/common/signed_in';
-import { asInt } from '@/views/user_login/account_steps';
+import { asInt } from '@/views/account/account_steps';
 
 import { ThirdAction, ThirdActionCreator } from './action';
 import type { ThirdState } from './state';

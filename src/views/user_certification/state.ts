@@ -2,7 +2,7 @@ import type { JsonInt } from '@/models/json/value';
 import { imagePicker, type ImagePicker } from '@/platform/image_picker';
 import type { ProgressDialog } from '@/util/progress_dialog';
 import { intArg } from '@/views/common/args';
-import { TextController } from '@/views/user_login/text_controller';
+import { TextController } from '@/views/account/text_controller';
 
 /** A side's picture: 0 the placeholder, 1 picked in this visit, 2 held by the server. */
 export type CardTag = 0 | 1 | 2;

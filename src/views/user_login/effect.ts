@@ -7,7 +7,7 @@ import { DialogUtil } from '@/util/dialog_util';
 import { ToastUtil } from '@/util/toast_util';
 import { delayedPop } from '@/views/common/steps';
 
-import { asInt, popNow } from './account_steps';
+import { asInt, popNow } from '@/views/account/account_steps';
 import { UserLoginAction, UserLoginActionCreator } from './action';
 import { createDialog, type UserLoginState } from './state';
 

@@ -2,7 +2,7 @@ import type { JsonInt } from '@/models/json/value';
 import type { PickedPicture } from '@/platform/file_reader';
 import type { ProgressDialog } from '@/util/progress_dialog';
 import { intArg, textArg } from '@/views/common/args';
-import { TextController } from '@/views/user_login/text_controller';
+import { TextController } from '@/views/account/text_controller';
 
 /** Where the avatar comes from: 0 the placeholder, 1 a picked local file, 2 a server address. */
 export type ImageFileType = 0 | 1 | 2;

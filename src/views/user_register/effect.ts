@@ -7,7 +7,7 @@ import { DialogUtil } from '@/util/dialog_util';
 import { ProgressDialog } from '@/util/progress_dialog';
 import { ToastUtil } from '@/util/toast_util';
 import { CLOSE_DELAY_MS, delayedPop } from '@/views/common/steps';
-import { asInt } from '@/views/user_login/account_steps';
+import { asInt } from '@/views/account/account_steps';
 
 import { UserRegisterAction, UserRegisterActionCreator } from './action';
 import type { UserRegisterState } from './state';
