@@ -8,6 +8,7 @@ import { ToastUtil } from '@/util/toast_util';
 import { delayedPop } from '@/views/common/steps';
 
 import { asInt, popNow } from '@/views/account/account_steps';
+import { ThirdAction } from '@/views/third_page/action';
 import { UserLoginAction, UserLoginActionCreator } from './action';
 import { createDialog, type UserLoginState } from './state';
 
@@ -15,7 +16,7 @@ type Ctx = EffectContext<UserLoginState>;
 
 /** The pause after "登录成功" before the page closes with -1. */
 export const SIGNED_IN_CLOSE_MS = 800;
-const PULL_MINE = { type: 'ThirdAction.pullData' };
+const PULL_MINE = { type: ThirdAction.pullData };
 
 function _initState(_a: Action, ctx: Ctx): void {
   ctx.dispatch(

@@ -8,6 +8,7 @@ import { ProgressDialog } from '@/util/progress_dialog';
 import { ToastUtil } from '@/util/toast_util';
 import { CLOSE_DELAY_MS, delayedPop } from '@/views/common/steps';
 import { asInt } from '@/views/account/account_steps';
+import { ThirdAction } from '@/views/third_page/action';
 
 import { UserRegisterAction, UserRegisterActionCreator } from './action';
 import type { UserRegisterState } from './state';
@@ -73,7 +74,7 @@ async function _next(_a: Action, ctx: Ctx): Promise<void> {
   DialogUtil.hidePDDialog(dialog);
   if (saved !== true) return;
   ToastUtil.shortShow('注册并登录成功');
-  ctx.broadcast({ type: 'ThirdAction.pullData' });
+  ctx.broadcast({ type: ThirdAction.pullData });
   setTimeout(() => void openInviteCode(ctx, userId), SIGNED_UP_NEXT_MS);
 }
 
