@@ -45,14 +45,23 @@ import { WithdrawRecordsPage } from '@/views/withdraw_records/page';
 
 import { _pageAnalyticsMiddleware } from './analytics';
 import { installPageBuilder } from './page_builder';
+import type { RouteArgs, RouteName } from './route_args';
 
 type AnyPage = Page<unknown>;
-const page = <S>(p: Page<S>) => p as unknown as AnyPage;
+/** A page beside its opener, which the table checks against the route's arguments. */
+interface Entry<A> {
+  readonly page: AnyPage;
+  readonly init: (args: A) => unknown;
+}
+const page = <S, A>(p: Page<S, A>): Entry<A> => ({
+  page: p as unknown as AnyPage,
+  init: p.spec.initState,
+});
 
 /** Route names whose states follow the app-wide store. */
 const GLOBAL_BASE = new Set(['my_app', 'main_page', 'first_page', 'todo_list', 'todo_edit']);
 
-function table(): Record<string, AnyPage> {
+function table(): { [R in RouteName]: Entry<RouteArgs[R]> } {
   return {
     todo_list: page(ToDoListPage),
     todo_edit: page(TodoEditPage),
@@ -97,7 +106,8 @@ export interface PageTable {
 }
 
 function assemble(): PageTable {
-  const pages = table();
+  const pages: Record<string, AnyPage> = {};
+  for (const [name, e] of Object.entries(table())) pages[name] = e.page;
   for (const [name, p] of Object.entries(pages)) {
     if (GLOBAL_BASE.has(name)) {
       p.connectExtraStore(GlobalStore.store, (s, g) => globalConnection(s as GlobalBaseState, g));
@@ -107,7 +117,7 @@ function assemble(): PageTable {
     p.effectMiddleware.push(_pageAnalyticsMiddleware);
     p.storeMiddleware.push(logMiddleware);
   }
-  const unknownRoute = page(placeholderPage('UnknownPage', '', true));
+  const unknownRoute = page(placeholderPage('UnknownPage', '', true)).page;
   const t: PageTable = {
     pages,
     buildPage: (name, args) => (pages[name] ?? unknownRoute).build(args),

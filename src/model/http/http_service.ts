@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
-import { Navigator, type BuildContext } from '@/framework';
+import { type BuildContext } from '@/framework';
+import { Navigator } from '@/routes/navigation';
 import { parseJson } from '@/models/json/parse';
 import { writeJson } from '@/models/json/write';
 import type { JsonValue } from '@/models/json/value';

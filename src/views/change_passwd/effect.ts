@@ -1,4 +1,5 @@
-import { Navigator, type Action, type EffectContext, type EffectMap } from '@/framework';
+import { type Action, type EffectContext, type EffectMap } from '@/framework';
+import { Navigator } from '@/routes/navigation';
 import { DataManager } from '@/model/data_manager';
 import { ChangePasswdReq, SendSmsReq } from '@/models/requests';
 import { ToastUtil } from '@/util/toast_util';

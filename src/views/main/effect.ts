@@ -1,4 +1,5 @@
-import { Lifecycle, Navigator, type Action, type EffectContext, type EffectMap } from '@/framework';
+import { Lifecycle, type Action, type EffectContext, type EffectMap } from '@/framework';
+import { Navigator } from '@/routes/navigation';
 import { GlobalActionCreator } from '@/global_store/action';
 import { GlobalStore } from '@/global_store/store';
 import { appExit } from '@/platform/app_exit';

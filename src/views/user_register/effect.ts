@@ -1,7 +1,9 @@
-import { Lifecycle, Navigator, type Action, type EffectContext, type EffectMap } from '@/framework';
+import { Lifecycle, type Action, type EffectContext, type EffectMap } from '@/framework';
+import { Navigator } from '@/routes/navigation';
 import { DataManager } from '@/model/data_manager';
 import { API } from '@/model/http/api';
 import { UserToken } from '@/model/local/user_token';
+import type { JsonInt } from '@/models/json/value';
 import { SendSmsReq, UserRegReq } from '@/models/requests';
 import { DialogUtil } from '@/util/dialog_util';
 import { ProgressDialog } from '@/util/progress_dialog';
@@ -79,7 +81,7 @@ async function _next(_a: Action, ctx: Ctx): Promise<void> {
 }
 
 /** Whatever the inviter code page returns, registration is over: close with -1. */
-async function openInviteCode(ctx: Ctx, userId: unknown): Promise<void> {
+async function openInviteCode(ctx: Ctx, userId: JsonInt | null): Promise<void> {
   if (!ctx.context.mounted) return;
   await Navigator.of(ctx.context).pushNamed('invite_code', { userId });
   delayedPop(ctx.context, -1);
