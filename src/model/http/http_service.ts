@@ -1,7 +1,6 @@
 import { Platform } from 'react-native';
 
-import { type BuildContext } from '@/framework';
-import { Navigator } from '@/routes/navigation';
+import { Navigator, type BuildContext } from '@/framework';
 import { parseJson } from '@/models/json/parse';
 import { writeJson } from '@/models/json/write';
 import type { JsonValue } from '@/models/json/value';
