@@ -79,6 +79,17 @@ module.exports = defineConfig([
     rules: { 'local/number-fields': 'error' },
   },
   {
+    // Test helpers stay out of the app's bundles.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/testing/**'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        { zones: [{ target: './src', from: './src/testing', message: 'Test-only code.' }] },
+      ],
+    },
+  },
+  {
     files: ['src/framework/**/*.{ts,tsx}'],
     rules: {
       'no-restricted-imports': [

@@ -11,10 +11,11 @@ import type {
   ViewMiddleware,
 } from './types';
 
-export interface PageSpec<S> {
+/** A: what the page is opened with; a property, so that it is checked contravariantly. */
+export interface PageSpec<S, A = unknown> {
   /** Type name, e.g. 'MainPagePage'; tags the logs. */
   name: string;
-  initState(args: unknown): S;
+  initState: (args: A) => S;
   reducer?: ReducerMap<S>;
   effect?: EffectMap<S>;
   view: ViewFn<S>;
@@ -33,14 +34,14 @@ export interface Connection<S> {
 }
 
 /** A page template; every build makes a new instance with its own store. */
-export class Page<S = unknown> {
+export class Page<S = unknown, A = unknown> {
   readonly effectMiddleware: EffectMiddleware[] = [];
   readonly storeMiddleware: StoreMiddleware[] = [];
   readonly viewMiddleware: ViewMiddleware[] = [];
   readonly adapterMiddleware: ViewMiddleware[] = [];
   readonly connections: Connection<S>[] = [];
 
-  constructor(readonly spec: PageSpec<S>) {}
+  constructor(readonly spec: PageSpec<S, A>) {}
 
   get name(): string {
     return this.spec.name;
@@ -58,6 +59,6 @@ export class Page<S = unknown> {
   }
 }
 
-export function createPage<S>(spec: PageSpec<S>): Page<S> {
+export function createPage<S, A = unknown>(spec: PageSpec<S, A>): Page<S, A> {
   return new Page(spec);
 }

@@ -1,4 +1,5 @@
-import { page, type PageSource } from './page_source';
+import { page, type TableEntry } from './page_source';
+import type { RouteName } from './route_args';
 import { FirstPage } from '@/views/first_page/page';
 import { MainPagePage } from '@/views/main/page';
 import { SecondPage } from '@/views/second_page/page';
@@ -67,7 +68,7 @@ export function laterTable() {
     invite_friend: page(InviteFriendPage),
     user_zhaomu: page(UserZhaomuPage),
     show_web: page(ShowWebPage),
-  } satisfies Record<string, PageSource>;
+  } satisfies { [R in Exclude<RouteName, 'startup' | 'my_app'>]: TableEntry<R> };
 }
 
 export type LaterPageName = keyof ReturnType<typeof laterTable>;

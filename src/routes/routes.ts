@@ -8,17 +8,18 @@ import { StartupPage } from '@/views/startup/page';
 import { _pageAnalyticsMiddleware } from './analytics';
 import { laterPages } from './later_pages';
 import { installPageBuilder } from './page_builder';
-import { page, type AnyPage, type PageSource } from './page_source';
+import { page, type AnyPage, type PageSource, type TableEntry } from './page_source';
+import type { RouteName } from './route_args';
 
 /** Route names whose states follow the app-wide store. */
 const GLOBAL_BASE = new Set(['my_app', 'main_page', 'first_page', 'todo_list', 'todo_edit']);
 
-function table(): Record<string, PageSource> {
+function table(): { [R in RouteName]: PageSource } {
   const later = laterPages();
   return {
     todo_list: later.todo_list,
     todo_edit: later.todo_edit,
-    startup: page(StartupPage),
+    startup: page(StartupPage) satisfies TableEntry<'startup'>,
     main_page: later.main_page,
     first_page: later.first_page,
     second_page: later.second_page,
@@ -49,7 +50,7 @@ function table(): Record<string, PageSource> {
     invite_friend: later.invite_friend,
     user_zhaomu: later.user_zhaomu,
     show_web: later.show_web,
-    my_app: page(MyAppPage),
+    my_app: page(MyAppPage) satisfies TableEntry<'my_app'>,
   };
 }
 

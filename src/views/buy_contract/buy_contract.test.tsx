@@ -4,7 +4,7 @@ import { DataManager } from '@/model/data_manager';
 import { API } from '@/model/http/api';
 import { AddOrderResp, UploadImageResp } from '@/models/replies';
 import { ProgressDialogService } from '@/util/progress_dialog';
-import { permissionModule } from '@/views/common/platform_fakes';
+import { permissionModule } from '@/testing/platform_fakes';
 import {
   advance,
   answered,
@@ -15,16 +15,13 @@ import {
   signedOut,
   screenTestHooks,
   toasts,
-} from '@/views/common/test_support';
+} from '@/testing/test_support';
 
 import { SAMPLE_CONTRACT } from './state';
-import { DEMO_USER_ID } from '@/views/common/test_ids';
+import { DEMO_USER_ID } from '@/testing/test_ids';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
-jest.mock(
-  '@/platform/permissions',
-  () => require('@/views/common/platform_fakes').permissionModule,
-);
+jest.mock('@/platform/permissions', () => require('@/testing/platform_fakes').permissionModule);
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 const perm = permissionModule.storagePermission;

@@ -1,4 +1,5 @@
-import { Lifecycle, Navigator, type Action, type EffectContext, type EffectMap } from '@/framework';
+import { Lifecycle, type Action, type EffectContext, type EffectMap } from '@/framework';
+import { Navigator } from '@/routes/navigation';
 import { storagePermission } from '@/platform/permissions';
 import { ProgressDialog } from '@/util/progress_dialog';
 import { CLOSE_DELAY_MS, delayedPop } from '@/views/common/steps';

@@ -1,5 +1,7 @@
 import { API } from '@/model/http/api';
 import type { ProgressDialog } from '@/util/progress_dialog';
+import type { RouteArgs } from '@/routes/route_args';
+import { flagArg, textArg } from '@/views/common/args';
 
 /**
  * Shown when no contract address came: the agreement host's contract page. A web page, since
@@ -24,11 +26,10 @@ export class BuyContractState {
   }
 }
 
-export function initState(args: unknown): BuyContractState {
-  const a = (args ?? {}) as { goumaixieyi?: unknown; productId?: unknown; onlyShow?: unknown };
+export function initState(args: RouteArgs['buy_contract']): BuyContractState {
   const s = new BuyContractState();
-  s.goumaixieyi = typeof a.goumaixieyi === 'string' ? a.goumaixieyi : null;
-  s.productId = typeof a.productId === 'string' ? a.productId : null;
-  s.onlyShow = a.onlyShow === true;
+  s.goumaixieyi = textArg(args, 'goumaixieyi');
+  s.productId = textArg(args, 'productId');
+  s.onlyShow = flagArg(args, 'onlyShow');
   return s;
 }

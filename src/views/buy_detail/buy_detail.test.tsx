@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { JsonReal } from '@/models/json/value';
-import { advance, flush, openOver, screenTestHooks, toasts } from '@/views/common/test_support';
+import { advance, flush, openOver, screenTestHooks, toasts } from '@/testing/test_support';
 
 import { profitStartLine } from './state';
 

@@ -1,4 +1,5 @@
-import { Lifecycle, Navigator, type Action, type EffectContext, type EffectMap } from '@/framework';
+import { Lifecycle, type Action, type EffectContext, type EffectMap } from '@/framework';
+import { Navigator } from '@/routes/navigation';
 import { ToastUtil } from '@/util/toast_util';
 import { delayedPop } from '@/views/common/steps';
 

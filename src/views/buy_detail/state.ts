@@ -1,7 +1,8 @@
 import type { JsonNumber } from '@/models/json/value';
 import { codeOf, isCode, jsonNumberOf } from '@/models/numbers';
 import { DateUtil } from '@/util/date_util';
-import { numText } from '@/util/number_text';
+import type { RouteArgs } from '@/routes/route_args';
+import { argText, rawArg } from '@/views/common/args';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 export const START_LINE_SUFFIX = ' 产生收益，到期前不可取出';
@@ -49,21 +50,21 @@ export class BuyDetailState {
   }
 }
 
-export function initState(args: unknown): BuyDetailState {
-  const a = (args ?? {}) as Record<string, unknown>;
+export function initState(args: RouteArgs['buy_detail']): BuyDetailState {
+  const a = (key: keyof RouteArgs['buy_detail']) => rawArg(args, key);
   const s = new BuyDetailState();
-  s.productId = text(a.productId);
-  s.productName = text(a.productName);
-  s.productNo = text(a.productNo);
-  s.chanpinjine = missing(a.chanpinjine) ? null : numText(a.chanpinjine as JsonNumber);
-  s.fengmiantu = text(a.fengmiantu);
-  s.shouxufei = text(a.shouxufei);
-  s.baoxianfei = text(a.baoxianfei);
-  s.goumaixieyi = text(a.goumaixieyi);
-  s.bidPrice = jsonNumberOf(a.bidPrice);
-  s.sourceType = jsonNumberOf(a.sourceType);
-  s.productType = wholeOf(a.productType) ?? 0;
-  s.profitStartText = profitStartLine(a.shengxiaozhouqi, new Date());
+  s.productId = text(a('productId'));
+  s.productName = text(a('productName'));
+  s.productNo = text(a('productNo'));
+  s.chanpinjine = missing(a('chanpinjine')) ? null : argText(a('chanpinjine'));
+  s.fengmiantu = text(a('fengmiantu'));
+  s.shouxufei = text(a('shouxufei'));
+  s.baoxianfei = text(a('baoxianfei'));
+  s.goumaixieyi = text(a('goumaixieyi'));
+  s.bidPrice = jsonNumberOf(a('bidPrice'));
+  s.sourceType = jsonNumberOf(a('sourceType'));
+  s.productType = wholeOf(a('productType')) ?? 0;
+  s.profitStartText = profitStartLine(a('shengxiaozhouqi'), new Date());
   return s;
 }
 

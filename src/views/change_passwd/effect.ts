@@ -1,9 +1,10 @@
-import { Navigator, type Action, type EffectContext, type EffectMap } from '@/framework';
+import { type Action, type EffectContext, type EffectMap } from '@/framework';
+import { Navigator } from '@/routes/navigation';
 import { DataManager } from '@/model/data_manager';
 import { ChangePasswdReq, SendSmsReq } from '@/models/requests';
 import { ToastUtil } from '@/util/toast_util';
 import { delayedPop } from '@/views/common/steps';
-import { toastError } from '@/views/user_login/account_steps';
+import { toastError } from '@/views/account/account_steps';
 
 import { ChangePasswdAction } from './action';
 import type { ChangePasswdState } from './state';

@@ -1,6 +1,7 @@
 import type { JsonInt } from '@/models/json/value';
 import { intArg, textArg } from '@/views/common/args';
-import { TextController } from '@/views/user_login/text_controller';
+import { TextController } from '@/views/account/text_controller';
+import type { RouteArgs } from '@/routes/route_args';
 
 export class ChangePasswdState {
   codeController = new TextController();
@@ -25,7 +26,7 @@ export class ChangePasswdState {
   }
 }
 
-export function initState(args: unknown): ChangePasswdState {
+export function initState(args: RouteArgs['change_passwd']): ChangePasswdState {
   const s = new ChangePasswdState();
   s.mobile = textArg(args, 'mobile') ?? '';
   s.userId = intArg(args, 'userId');

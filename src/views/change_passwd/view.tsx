@@ -4,8 +4,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { Dispatch, ViewService } from '@/framework';
 import { Colors } from '@/const/colors';
 import { FontConst } from '@/const/font_const';
-import { AccountColors, CardForm, SmsButton } from '@/views/user_login/account_ui';
-import { ControlledInput, type TextController } from '@/views/user_login/text_controller';
+import { AccountColors, CardForm, SmsButton } from '@/views/account/account_ui';
+import { ControlledInput, type TextController } from '@/views/account/text_controller';
 import { Divider } from '@/views/widgets/divider';
 
 import { ChangePasswdAction } from './action';

@@ -1,5 +1,6 @@
 import type { JsonInt } from '@/models/json/value';
-import { intOf } from '@/models/numbers';
+import { intOf, jsonNumberOf } from '@/models/numbers';
+import { numText } from '@/util/number_text';
 
 // Readers of a page's argument map: a missing key or a value of another type gives null.
 
@@ -16,4 +17,21 @@ export function intArg(args: unknown, key: string): JsonInt | null {
 export function textArg(args: unknown, key: string): string | null {
   const v = keyed(args)?.[key];
   return typeof v === 'string' ? v : null;
+}
+
+/** An argument's value as given (undefined when missing), for a page's own reader. */
+export function rawArg(args: unknown, key: string): unknown {
+  return keyed(args)?.[key];
+}
+
+/** True only when the key holds the boolean true. */
+export function flagArg(args: unknown, key: string): boolean {
+  return keyed(args)?.[key] === true;
+}
+
+/** An argument as text: a number as a reply writes it, a text as it is, a missing one "null". */
+export function argText(v: unknown): string {
+  if (v === null || v === undefined) return 'null';
+  const n = jsonNumberOf(v);
+  return n === null ? String(v) : numText(n);
 }

@@ -3,8 +3,8 @@ import { screen } from '@testing-library/react-native';
 import { DataManager } from '@/model/data_manager';
 import { BarRecordList, MyIncomeList, OrderList } from '@/models/list_replies';
 import { BalanceResp, CashOutAccResp } from '@/models/replies';
-import { answered, flush, openOver, screenTestHooks, tap } from '@/views/common/screen_test';
-import { detail, signedIn } from '@/views/third_page/test_fixtures';
+import { answered, flush, openOver, screenTestHooks, tap } from '@/testing/screen_test';
+import { detail, signedIn } from '@/testing/mine_fixtures';
 
 screenTestHooks();
 

@@ -1,4 +1,5 @@
-import { Navigator, type BuildContext } from '@/framework';
+import { type BuildContext } from '@/framework';
+import { Navigator } from '@/routes/navigation';
 
 /** Most pages close this long after a back tap or a finished step. */
 export const CLOSE_DELAY_MS = 200;

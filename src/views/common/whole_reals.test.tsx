@@ -4,10 +4,10 @@ import type { ReactTestRendererJSON } from 'react-test-renderer';
 import { DataManager } from '@/model/data_manager';
 import { JsonReal, type JsonValue } from '@/models/json/value';
 import type { RecordType } from '@/models/schema';
-import { answered, flush, openOver, screenTestHooks } from '@/views/common/screen_test';
-import { signedIn } from '@/views/third_page/test_fixtures';
+import { answered, flush, openOver, screenTestHooks } from '@/testing/screen_test';
+import { signedIn } from '@/testing/mine_fixtures';
 
-import { SCREENS, type Reply } from './__fixtures__/whole_real_screens';
+import { SCREENS, type Reply } from '@/testing/whole_real_screens';
 
 screenTestHooks();
 

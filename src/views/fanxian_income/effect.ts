@@ -1,4 +1,5 @@
-import { Lifecycle, Navigator, type Action, type EffectContext, type EffectMap } from '@/framework';
+import { Lifecycle, type Action, type EffectContext, type EffectMap } from '@/framework';
+import { Navigator } from '@/routes/navigation';
 import { DataManager } from '@/model/data_manager';
 import { UserDetailReq } from '@/models/requests';
 import { ToastUtil } from '@/util/toast_util';
@@ -30,7 +31,7 @@ async function _initState(_a: Action, ctx: Ctx): Promise<void> {
 
 // What those pages hand back changes nothing here.
 const push =
-  (route: string) =>
+  (route: 'my_incomes' | 'withdraw_records') =>
   (_a: Action, ctx: Ctx): void => {
     void Navigator.of(ctx.context).pushNamed(route, { userId: ctx.state.userId });
   };

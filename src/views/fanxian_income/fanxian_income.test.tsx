@@ -5,8 +5,8 @@ import { DataManager } from '@/model/data_manager';
 import { JsonReal } from '@/models/json/value';
 import { CommissionTotalResp } from '@/models/replies';
 import { ToastUtil } from '@/util/toast_util';
-import { answered, closeAll, failed, flush, openOver } from '@/views/member_center/test_support';
-import { DEMO_USER_ID } from '@/views/common/test_ids';
+import { answered, closeAll, failed, flush, openOver } from '@/testing/member_support';
+import { DEMO_USER_ID } from '@/testing/test_ids';
 
 let toast: jest.SpyInstance;
 beforeEach(() => {

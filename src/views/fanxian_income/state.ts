@@ -1,5 +1,6 @@
 import type { JsonInt } from '@/models/json/value';
 import { intArg } from '@/views/common/args';
+import type { RouteArgs } from '@/routes/route_args';
 
 /** The three figures are null until the reply brings them; the view shows its fallbacks. */
 export class FanxianIncomeState {
@@ -18,7 +19,7 @@ export class FanxianIncomeState {
   }
 }
 
-export function initState(args: unknown): FanxianIncomeState {
+export function initState(args: RouteArgs['fanxian_income']): FanxianIncomeState {
   const s = new FanxianIncomeState();
   s.userId = intArg(args, 'userId');
   return s;

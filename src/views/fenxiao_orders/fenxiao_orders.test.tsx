@@ -5,17 +5,10 @@ import { DataManager } from '@/model/data_manager';
 import type { Result } from '@/model/result';
 import { FenxiaoOrderList, FenxiaoOrderListItem } from '@/models/list_replies';
 import { ToastUtil } from '@/util/toast_util';
-import {
-  advance,
-  answered,
-  closeAll,
-  flush,
-  openOver,
-  unanswered,
-} from '@/views/member_center/test_support';
+import { advance, answered, closeAll, flush, openOver, unanswered } from '@/testing/member_support';
 
 import type { FenxiaoOrdersState } from './state';
-import { DEMO_USER_ID } from '@/views/common/test_ids';
+import { DEMO_USER_ID } from '@/testing/test_ids';
 import { setLogLevel } from '@/util/log';
 
 beforeEach(() => {

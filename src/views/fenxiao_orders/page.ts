@@ -1,4 +1,5 @@
 import { createPage } from '@/framework';
+import type { RouteArgs } from '@/routes/route_args';
 
 import { effect } from './effect';
 import { FenxiaoOrderListAdapter } from './list_adapter/adapter';
@@ -6,7 +7,7 @@ import { reducer } from './reducer';
 import { initState, type FenxiaoOrdersState } from './state';
 import { view } from './view';
 
-export const FenxiaoOrdersPage = createPage<FenxiaoOrdersState>({
+export const FenxiaoOrdersPage = createPage<FenxiaoOrdersState, RouteArgs['fenxiao_orders']>({
   name: 'FenxiaoOrdersPage',
   initState,
   reducer,

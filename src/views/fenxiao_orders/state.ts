@@ -1,6 +1,7 @@
 import type { JsonInt } from '@/models/json/value';
 import { intArg } from '@/views/common/args';
 import { RefreshController, type TabController } from '@/views/common/paged_list';
+import type { RouteArgs } from '@/routes/route_args';
 
 import type { FenxiaoOrderState } from './fenxiao_order_component/state';
 
@@ -24,7 +25,7 @@ export class FenxiaoOrdersState {
   }
 }
 
-export function initState(args: unknown): FenxiaoOrdersState {
+export function initState(args: RouteArgs['fenxiao_orders']): FenxiaoOrdersState {
   const s = new FenxiaoOrdersState();
   s.userId = intArg(args, 'userId');
   return s;

@@ -3,8 +3,11 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { FontConst } from '@/const/font_const';
-import { createPage, Navigator, type ViewService } from '@/framework';
+import { createPage, type ViewService } from '@/framework';
+import { Navigator } from '@/routes/navigation';
 import { DocumentPreview } from '@/platform/web_view';
+import type { RouteArgs } from '@/routes/route_args';
+import { textArg } from '@/views/common/args';
 import { BackArrow } from '@/views/widgets/back_arrow';
 import { Colors } from '@/const/colors';
 
@@ -22,10 +25,9 @@ export class FileViewState {
   }
 }
 
-export function initState(args: unknown): FileViewState {
-  const path = (args as { path?: unknown } | null | undefined)?.path;
+export function initState(args: RouteArgs['file_view']): FileViewState {
   const s = new FileViewState();
-  s.path = typeof path === 'string' ? path : null;
+  s.path = textArg(args, 'path');
   return s;
 }
 
@@ -62,7 +64,7 @@ function view(state: FileViewState, _d: unknown, vs: ViewService): ReactNode {
 }
 
 /** A document in the previewer; registered, though no screen opens it. */
-export const FileViewPage = createPage<FileViewState>({
+export const FileViewPage = createPage<FileViewState, RouteArgs['file_view']>({
   name: 'FileViewPage',
   initState,
   reducer: { [FileViewAction.action]: (s) => s.clone() },

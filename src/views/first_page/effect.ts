@@ -1,7 +1,8 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import { FileConst } from '@/const/file_const';
-import { Lifecycle, Navigator, type Action, type EffectContext, type EffectMap } from '@/framework';
+import { Lifecycle, type Action, type EffectContext, type EffectMap } from '@/framework';
+import { Navigator } from '@/routes/navigation';
 import { GlobalActionCreator } from '@/global_store/action';
 import { GlobalStore } from '@/global_store/store';
 import { DataManager } from '@/model/data_manager';

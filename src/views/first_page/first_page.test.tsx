@@ -18,7 +18,7 @@ import {
   signedOut,
   startAt,
   toasts,
-} from '@/views/common/test_support';
+} from '@/testing/test_support';
 import { AUTO_PLAY_MS, TRANSITION_MS } from '@/views/common/carousel/carousel';
 
 const banner = (link: string | null, url = 'http://x/b.png') =>

@@ -1,4 +1,5 @@
-import { Lifecycle, Navigator, type Action, type EffectContext, type EffectMap } from '@/framework';
+import { Lifecycle, type Action, type EffectContext, type EffectMap } from '@/framework';
+import { Navigator } from '@/routes/navigation';
 import { gallerySaver } from '@/platform/gallery_saver';
 import { orientation } from '@/platform/orientation';
 import { isAndroid, isIOS } from '@/platform/platform_info';

@@ -1,20 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { galleryModule, orientationModule } from '@/views/common/platform_fakes';
-import { advance, flush, openOver, screenTestHooks, toasts } from '@/views/common/test_support';
+import { galleryModule, orientationModule } from '@/testing/platform_fakes';
+import { advance, flush, openOver, screenTestHooks, toasts } from '@/testing/test_support';
 
 import { decodeQueryComponent } from './effect';
 import type { HandSignatureState } from './state';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
-jest.mock('@/platform/gallery_saver', () => require('@/views/common/platform_fakes').galleryModule);
-jest.mock(
-  '@/platform/orientation',
-  () => require('@/views/common/platform_fakes').orientationModule,
-);
+jest.mock('@/platform/gallery_saver', () => require('@/testing/platform_fakes').galleryModule);
+jest.mock('@/platform/orientation', () => require('@/testing/platform_fakes').orientationModule);
 jest.mock(
   '@/platform/signature_pad_view',
-  () => require('@/views/common/platform_fakes').signaturePadModule,
+  () => require('@/testing/platform_fakes').signaturePadModule,
 );
 /* eslint-enable @typescript-eslint/no-require-imports */
 

@@ -1,6 +1,7 @@
 import type { JsonInt } from '@/models/json/value';
 import { intArg } from '@/views/common/args';
-import { TextController } from '@/views/user_login/text_controller';
+import { TextController } from '@/views/account/text_controller';
+import type { RouteArgs } from '@/routes/route_args';
 
 export class InviteCodeState {
   inviteCodeEditController = new TextController();
@@ -15,7 +16,7 @@ export class InviteCodeState {
   }
 }
 
-export function initState(args: unknown): InviteCodeState {
+export function initState(args: RouteArgs['invite_code']): InviteCodeState {
   const s = new InviteCodeState();
   s.userId = intArg(args, 'userId');
   return s;

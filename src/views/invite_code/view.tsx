@@ -4,8 +4,8 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { Dispatch, ViewService } from '@/framework';
 import { Colors } from '@/const/colors';
 import { TopBar } from '@/views/common/top_bar';
-import { AccountColors, BlueButton, CLOSE_ICON, LOGO } from '@/views/user_login/account_ui';
-import { ControlledInput } from '@/views/user_login/text_controller';
+import { AccountColors, BlueButton, CLOSE_ICON, LOGO } from '@/views/account/account_ui';
+import { ControlledInput } from '@/views/account/text_controller';
 
 import { InviteCodeAction } from './action';
 import type { InviteCodeState } from './state';

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { clipboard } from '@/platform/clipboard';
-import { advance, flush, openOver, screenTestHooks } from '@/views/member_center/test_support';
-import { DEMO_USER_ID } from '@/views/common/test_ids';
+import { advance, flush, openOver, screenTestHooks } from '@/testing/member_support';
+import { DEMO_USER_ID } from '@/testing/test_ids';
 
 const w = screenTestHooks();
 let copy: jest.SpyInstance;

@@ -1,5 +1,6 @@
 import type { JsonInt } from '@/models/json/value';
 import { intArg, textArg } from '@/views/common/args';
+import type { RouteArgs } from '@/routes/route_args';
 
 export class InviteFriendState {
   /** The code handed over by the distribution centre; null when it had none yet. */
@@ -14,7 +15,7 @@ export class InviteFriendState {
   }
 }
 
-export function initState(args: unknown): InviteFriendState {
+export function initState(args: RouteArgs['invite_friend']): InviteFriendState {
   const s = new InviteFriendState();
   s.yaoqingma = textArg(args, 'inviteCode');
   s.userId = intArg(args, 'userId');

@@ -1,9 +1,13 @@
-import { Lifecycle, Navigator, type Action, type EffectContext, type EffectMap } from '@/framework';
+import { Lifecycle, type Action, type EffectContext, type EffectMap } from '@/framework';
+import { Navigator } from '@/routes/navigation';
 import { GlobalActionCreator } from '@/global_store/action';
 import { GlobalStore } from '@/global_store/store';
 import { appExit } from '@/platform/app_exit';
 import { ToastUtil } from '@/util/toast_util';
 import { signedInUser } from '@/views/common/signed_in';
+import { FirstAction } from '@/views/first_page/action';
+import { SecondAction } from '@/views/second_page/action';
+import { ThirdAction } from '@/views/third_page/action';
 
 import { MainPageAction, MainPageActionCreator } from './action';
 import { PageController } from './page_controller';
@@ -11,11 +15,7 @@ import type { MainPageState } from './state';
 import { codeOf } from '@/models/numbers';
 
 /** The pull-data broadcast of each tab, in tab order. */
-export const TAB_PULL_DATA = [
-  'FirstAction.pullData',
-  'SecondAction.pullData',
-  'ThirdAction.pullData',
-];
+export const TAB_PULL_DATA = [FirstAction.pullData, SecondAction.pullData, ThirdAction.pullData];
 
 /** Two back presses at most this far apart leave the app; exactly this far still counts. */
 export const EXIT_WINDOW_MS = 2000;

@@ -1,4 +1,5 @@
 import { createPage } from '@/framework';
+import type { RouteArgs } from '@/routes/route_args';
 
 import { listenBackAction } from './action';
 import { effect } from './effect';
@@ -6,7 +7,7 @@ import { reducer } from './reducer';
 import { initState, type MainPageState } from './state';
 import { view } from './view';
 
-export const MainPagePage = createPage<MainPageState>({
+export const MainPagePage = createPage<MainPageState, RouteArgs['main_page']>({
   name: 'MainPagePage',
   initState,
   reducer,

@@ -1,5 +1,6 @@
 import type { GlobalBaseState } from '@/global_store/state';
 import type { TabPage } from '@/routes/page_builder';
+import type { RouteArgs } from '@/routes/route_args';
 
 import type { PageController } from './page_controller';
 
@@ -21,9 +22,9 @@ export class MainPageState implements GlobalBaseState {
   }
 }
 
-export function initState(args: unknown): MainPageState {
+export function initState(args: RouteArgs['main_page']): MainPageState {
   const s = new MainPageState();
-  const pages = (args as { pages?: unknown } | null | undefined)?.pages;
-  s.pages = Array.isArray(pages) ? (pages as TabPage[]) : [];
+  const pages = args?.pages;
+  s.pages = Array.isArray(pages) ? pages : [];
   return s;
 }

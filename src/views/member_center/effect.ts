@@ -1,4 +1,5 @@
-import { Lifecycle, Navigator, type Action, type EffectContext, type EffectMap } from '@/framework';
+import { Lifecycle, type Action, type EffectContext, type EffectMap } from '@/framework';
+import { Navigator } from '@/routes/navigation';
 import { DataManager } from '@/model/data_manager';
 import type { UserDetailResp } from '@/models/replies';
 import { SaleTotalReq, UserDetailReq } from '@/models/requests';
@@ -73,7 +74,7 @@ async function _modifyUserProfile(_a: Action, ctx: Ctx): Promise<void> {
 }
 
 const push =
-  (route: string, withCode = false) =>
+  (route: 'my_members' | 'fanxian_income' | 'fenxiao_orders' | 'invite_friend', withCode = false) =>
   (_a: Action, ctx: Ctx): void => {
     const s = ctx.state;
     const args = withCode ? { userId: s.userId, inviteCode: s.inviteCode } : { userId: s.userId };

@@ -4,8 +4,16 @@ import { DataManager } from '@/model/data_manager';
 import { JsonReal } from '@/models/json/value';
 import { SaleTotalResp, UserDetailResp } from '@/models/replies';
 
-import { advance, answered, failed, flush, openOver, screenTestHooks, tap } from './test_support';
-import { DEMO_USER_ID } from '@/views/common/test_ids';
+import {
+  advance,
+  answered,
+  failed,
+  flush,
+  openOver,
+  screenTestHooks,
+  tap,
+} from '@/testing/member_support';
+import { DEMO_USER_ID } from '@/testing/test_ids';
 
 screenTestHooks();
 

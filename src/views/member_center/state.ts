@@ -1,5 +1,6 @@
 import type { JsonInt } from '@/models/json/value';
 import { intArg } from '@/views/common/args';
+import type { RouteArgs } from '@/routes/route_args';
 
 /** Every text is null until its load fills it; the view then shows its fallback. */
 export class MemberCenterState {
@@ -29,7 +30,7 @@ export class MemberCenterState {
   }
 }
 
-export function initState(args: unknown): MemberCenterState {
+export function initState(args: RouteArgs['member_center']): MemberCenterState {
   const s = new MemberCenterState();
   s.userId = intArg(args, 'userId');
   return s;

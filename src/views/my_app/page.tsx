@@ -1,5 +1,6 @@
 import { createPage, PageStack } from '@/framework';
 import { buildPage, buildTabPages, openPage } from '@/routes/page_builder';
+import type { RouteArgs } from '@/routes/route_args';
 
 import { MyAppAction } from './action';
 import { initState, type MyAppState } from './state';
@@ -11,7 +12,7 @@ export function firstScreen(state: MyAppState) {
     : buildPage('startup');
 }
 
-export const MyAppPage = createPage<MyAppState>({
+export const MyAppPage = createPage<MyAppState, RouteArgs['my_app']>({
   name: 'MyAppPage',
   initState,
   reducer: { [MyAppAction.action]: (s) => s.clone() },

@@ -1,4 +1,6 @@
 import type { GlobalBaseState } from '@/global_store/state';
+import type { RouteArgs } from '@/routes/route_args';
+import { rawArg } from '@/views/common/args';
 
 export class MyAppState implements GlobalBaseState {
   platformTag: boolean | null = null;
@@ -13,9 +15,9 @@ export class MyAppState implements GlobalBaseState {
   }
 }
 
-export function initState(args: unknown): MyAppState {
+export function initState(args: RouteArgs['my_app']): MyAppState {
   const s = new MyAppState();
-  const tag = (args as { platformTag?: unknown } | null | undefined)?.platformTag;
+  const tag = rawArg(args, 'platformTag');
   s.platformTag = typeof tag === 'boolean' ? tag : null;
   return s;
 }

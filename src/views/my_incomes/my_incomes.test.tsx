@@ -12,7 +12,7 @@ import {
   openOver,
   screenTestHooks,
   unanswered,
-} from '@/views/common/screen_test';
+} from '@/testing/screen_test';
 
 import { INCOME_TAGS } from './my_income_component/component';
 import type { MyIncomesState } from './state';

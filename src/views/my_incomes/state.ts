@@ -1,6 +1,7 @@
 import type { JsonInt } from '@/models/json/value';
 import { intArg } from '@/views/common/args';
 import { RefreshController } from '@/views/common/paged_list';
+import type { RouteArgs } from '@/routes/route_args';
 
 import type { MyIncomeState } from './my_income_component/state';
 
@@ -17,7 +18,7 @@ export class MyIncomesState {
   }
 }
 
-export function initState(args: unknown): MyIncomesState {
+export function initState(args: RouteArgs['my_incomes']): MyIncomesState {
   const s = new MyIncomesState();
   s.userId = intArg(args, 'userId');
   return s;

@@ -10,8 +10,8 @@ import {
   flush,
   openOver,
   screenTestHooks,
-} from '@/views/member_center/test_support';
-import { DEMO_USER_ID } from '@/views/common/test_ids';
+} from '@/testing/member_support';
+import { DEMO_USER_ID } from '@/testing/test_ids';
 
 const w = screenTestHooks();
 

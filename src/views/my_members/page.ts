@@ -1,4 +1,5 @@
 import { createPage } from '@/framework';
+import type { RouteArgs } from '@/routes/route_args';
 
 import { effect } from './effect';
 import { MyMemberListAdapter } from './list_adapter/adapter';
@@ -6,7 +7,7 @@ import { reducer } from './reducer';
 import { initState, type MyMembersState } from './state';
 import { view } from './view';
 
-export const MyMembersPage = createPage<MyMembersState>({
+export const MyMembersPage = createPage<MyMembersState, RouteArgs['my_members']>({
   name: 'MyMembersPage',
   initState,
   reducer,

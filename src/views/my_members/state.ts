@@ -1,6 +1,7 @@
 import type { JsonInt } from '@/models/json/value';
 import { intArg } from '@/views/common/args';
 import { RefreshController } from '@/views/common/paged_list';
+import type { RouteArgs } from '@/routes/route_args';
 
 import type { MyMemberState } from './my_member_component/state';
 
@@ -17,7 +18,7 @@ export class MyMembersState {
   }
 }
 
-export function initState(args: unknown): MyMembersState {
+export function initState(args: RouteArgs['my_members']): MyMembersState {
   const s = new MyMembersState();
   s.userId = intArg(args, 'userId');
   return s;

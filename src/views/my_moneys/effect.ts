@@ -1,5 +1,6 @@
 import { FileConst } from '@/const/file_const';
-import { Lifecycle, Navigator, type Action, type EffectContext, type EffectMap } from '@/framework';
+import { Lifecycle, type Action, type EffectContext, type EffectMap } from '@/framework';
+import { Navigator } from '@/routes/navigation';
 import { DataManager } from '@/model/data_manager';
 import type { BarRecordListItem } from '@/models/list_replies';
 import { BalRecordListFilter, BaseListReq, UserIdReq } from '@/models/requests';

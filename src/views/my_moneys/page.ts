@@ -1,4 +1,5 @@
 import { createPage } from '@/framework';
+import type { RouteArgs } from '@/routes/route_args';
 
 import { effect } from './effect';
 import { MyMoneyListAdapter } from './list_adapter/adapter';
@@ -6,7 +7,7 @@ import { reducer } from './reducer';
 import { initState, type MyMoneysState } from './state';
 import { view } from './view';
 
-export const MyMoneysPage = createPage<MyMoneysState>({
+export const MyMoneysPage = createPage<MyMoneysState, RouteArgs['my_moneys']>({
   name: 'MyMoneysPage',
   initState,
   reducer,

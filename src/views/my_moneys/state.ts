@@ -1,6 +1,7 @@
 import type { JsonInt } from '@/models/json/value';
 import { intArg } from '@/views/common/args';
 import { RefreshController, type TabController } from '@/views/common/paged_list';
+import type { RouteArgs } from '@/routes/route_args';
 
 import type { MyMoneyState } from './my_money_component/state';
 
@@ -24,7 +25,7 @@ export class MyMoneysState {
   }
 }
 
-export function initState(args: unknown): MyMoneysState {
+export function initState(args: RouteArgs['my_moneys']): MyMoneysState {
   const s = new MyMoneysState();
   s.userId = intArg(args, 'userId');
   return s;

@@ -6,7 +6,7 @@ import { OrderList, OrderListItem } from '@/models/list_replies';
 import { SoldDetail } from '@/models/replies';
 import { DateUtil } from '@/util/date_util';
 import { ORDER_TAG_IMAGES } from '@/views/common/order_actions/status_table';
-import { advance, answered, flush, openOver, screenTestHooks } from '@/views/common/screen_test';
+import { advance, answered, flush, openOver, screenTestHooks } from '@/testing/screen_test';
 
 const w = screenTestHooks();
 beforeEach(() => jest.setSystemTime(new Date(2024, 2, 1, 12, 0)));

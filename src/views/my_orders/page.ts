@@ -1,4 +1,5 @@
 import { createPage } from '@/framework';
+import type { RouteArgs } from '@/routes/route_args';
 
 import { effect } from './effect';
 import { MyOrderListAdapter } from './list_adapter/adapter';
@@ -6,7 +7,7 @@ import { reducer } from './reducer';
 import { initState, type MyOrdersState } from './state';
 import { view } from './view';
 
-export const MyOrdersPage = createPage<MyOrdersState>({
+export const MyOrdersPage = createPage<MyOrdersState, RouteArgs['my_orders']>({
   name: 'MyOrdersPage',
   initState,
   reducer,

@@ -3,6 +3,7 @@ import { codeOf } from '@/models/numbers';
 import { intArg } from '@/views/common/args';
 import { RefreshController } from '@/views/common/paged_list/refresh_controller';
 import type { TabController } from '@/views/common/paged_list/tab_controller';
+import type { RouteArgs } from '@/routes/route_args';
 
 import type { MyOrderState } from './my_order_component/state';
 
@@ -26,7 +27,7 @@ export class MyOrdersState {
   }
 }
 
-export function initState(args: unknown): MyOrdersState {
+export function initState(args: RouteArgs['my_orders']): MyOrdersState {
   const s = new MyOrdersState();
   s.userId = intArg(args, 'userId');
   // A tab outside 0..6 (never passed by the callers) keeps the page on "全部".

@@ -12,7 +12,7 @@ import {
   screenTestHooks,
   tap as press,
   toasts,
-} from '@/views/common/screen_test';
+} from '@/testing/screen_test';
 
 const w = screenTestHooks();
 

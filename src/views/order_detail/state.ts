@@ -1,3 +1,5 @@
+import type { RouteArgs } from '@/routes/route_args';
+import { textArg } from '@/views/common/args';
 export class OrderDetailState {
   orderId: string | null = null;
   /** The resale fee rate as text; null when the order has none. */
@@ -28,12 +30,9 @@ export class OrderDetailState {
   }
 }
 
-const text = (v: unknown): string | null => (typeof v === 'string' ? v : null);
-
-export function initState(args: unknown): OrderDetailState {
+export function initState(args: RouteArgs['order_detail']): OrderDetailState {
   const s = new OrderDetailState();
-  const a = (args ?? {}) as { orderId?: unknown; breachRate?: unknown };
-  s.orderId = text(a.orderId);
-  s.breachRate = text(a.breachRate);
+  s.orderId = textArg(args, 'orderId');
+  s.breachRate = textArg(args, 'breachRate');
   return s;
 }

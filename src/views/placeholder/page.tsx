@@ -1,4 +1,5 @@
-import { createPage, Navigator, type Page } from '@/framework';
+import { createPage, type Page } from '@/framework';
+import { Navigator } from '@/routes/navigation';
 import { Pressable, Text, View } from 'react-native';
 import { Colors } from '@/const/colors';
 

@@ -1,4 +1,5 @@
-import { Lifecycle, Navigator, type Action, type EffectContext, type EffectMap } from '@/framework';
+import { Lifecycle, type Action, type EffectContext, type EffectMap } from '@/framework';
+import { Navigator } from '@/routes/navigation';
 import { DataManager } from '@/model/data_manager';
 import { AuthUserDetailReq, ProductDetailReq } from '@/models/requests';
 import { createNetworkVideo, type VideoController } from '@/platform/video_player';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DataManager } from '@/model/data_manager';
 import { JsonReal } from '@/models/json/value';
 import { AuthUserDetailResp, ProductDetailResp } from '@/models/replies';
-import { videos } from '@/views/common/platform_fakes';
+import { videos } from '@/testing/platform_fakes';
 import {
   advance,
   answered,
@@ -15,14 +15,14 @@ import {
   signedOut,
   screenTestHooks,
   toasts,
-} from '@/views/common/test_support';
+} from '@/testing/test_support';
 
 import { ICON_PAUSE, ICON_PLAY, NOT_CERTIFIED } from './effect';
 import type { ProductDetailState } from './state';
-import { DEMO_USER_ID } from '@/views/common/test_ids';
+import { DEMO_USER_ID } from '@/testing/test_ids';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
-jest.mock('@/platform/video_player', () => require('@/views/common/platform_fakes').videoModule);
+jest.mock('@/platform/video_player', () => require('@/testing/platform_fakes').videoModule);
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 const detail = (over: Partial<ProductDetailResp> = {}) =>

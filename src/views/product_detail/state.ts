@@ -1,9 +1,11 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import type { JsonNumber, JsonValue } from '@/models/json/value';
+import type { JsonNumber } from '@/models/json/value';
 import type { ProductDetailResp } from '@/models/replies';
 import type { VideoController } from '@/platform/video_player';
 import { numText } from '@/util/number_text';
+import type { RouteArgs } from '@/routes/route_args';
+import { argText, rawArg, textArg } from '@/views/common/args';
 
 /** A value's ordinary decimal text; a missing one reads "null". */
 export function textForm(v: JsonNumber | string | boolean | null | undefined): string {
@@ -70,10 +72,9 @@ export class ProductDetailState {
   }
 }
 
-export function initState(args: unknown): ProductDetailState {
-  const a = (args ?? {}) as { productId?: unknown; productType?: unknown };
+export function initState(args: RouteArgs['product_detail']): ProductDetailState {
   const s = new ProductDetailState();
-  s.productId = typeof a.productId === 'string' ? a.productId : null;
-  s.productType = textForm(a.productType as JsonValue as JsonNumber | string | null | undefined);
+  s.productId = textArg(args, 'productId');
+  s.productType = argText(rawArg(args, 'productType'));
   return s;
 }

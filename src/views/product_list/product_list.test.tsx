@@ -10,7 +10,7 @@ import {
   productRow,
   screenTestHooks,
   signedIn,
-} from '@/views/common/test_support';
+} from '@/testing/test_support';
 
 screenTestHooks();
 let products: jest.SpyInstance;

@@ -1,5 +1,7 @@
 import type { ListSource } from '@/framework';
 import { arrayListSource, RefreshController } from '@/views/common/paged_list';
+import type { RouteArgs } from '@/routes/route_args';
+import { rawArg, textArg } from '@/views/common/args';
 
 import type { ProductItemState } from './product_item_component/state';
 import { codeOf } from '@/models/numbers';
@@ -38,10 +40,9 @@ export function listSource(s: ProductsState): ListSource<ProductsState> {
   );
 }
 
-export function initState(args: unknown): ProductsState {
-  const a = (args ?? {}) as { title?: unknown; pageType?: unknown };
+export function initState(args: RouteArgs['product_list']): ProductsState {
   const s = new ProductsState();
-  s.title = typeof a.title === 'string' ? a.title : null;
-  s.pageType = codeOf(a.pageType);
+  s.title = textArg(args, 'title');
+  s.pageType = codeOf(rawArg(args, 'pageType'));
   return s;
 }

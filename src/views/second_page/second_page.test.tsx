@@ -12,7 +12,7 @@ import {
   signedIn,
   signedOut,
   startAt,
-} from '@/views/common/test_support';
+} from '@/testing/test_support';
 
 import type { SecondState } from './state';
 

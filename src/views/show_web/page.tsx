@@ -3,9 +3,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { Adapt } from '@/actions/adapt';
 import { Colors } from '@/const/colors';
-import { createPage, Navigator, type Dispatch, type ViewService } from '@/framework';
+import { createPage, type Dispatch, type ViewService } from '@/framework';
+import { Navigator } from '@/routes/navigation';
 import { WebPage } from '@/platform/web_view';
 import { TitleBar } from '@/views/common/top_bar';
+import type { RouteArgs } from '@/routes/route_args';
 
 import { ShowWebAction, ShowWebActionCreator as A } from './action';
 import { DEFAULT_URL, initState, type ShowWebState } from './state';
@@ -28,7 +30,7 @@ function view(state: ShowWebState, dispatch: Dispatch, vs: ViewService): ReactNo
 }
 
 /** An address in the in-app web view; its back button closes it at once. */
-export const ShowWebPage = createPage<ShowWebState>({
+export const ShowWebPage = createPage<ShowWebState, RouteArgs['show_web']>({
   name: 'ShowWebPage',
   initState,
   reducer: { [ShowWebAction.action]: (s) => s.clone() },

@@ -5,7 +5,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { MemoryStack } from '@/framework';
 import { Routes } from '@/routes/routes';
 
-import { closeAll, openOver } from '@/views/common/test_support';
+import { closeAll, openOver } from '@/testing/test_support';
 
 import { DEFAULT_URL } from './state';
 

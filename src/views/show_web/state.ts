@@ -1,3 +1,5 @@
+import type { RouteArgs } from '@/routes/route_args';
+import { textArg } from '@/views/common/args';
 /** Opened with no address, the view shows this outside public page. */
 export const DEFAULT_URL = 'https://www.example.com/';
 
@@ -13,10 +15,9 @@ export class ShowWebState {
   }
 }
 
-export function initState(args: unknown): ShowWebState {
-  const a = (args ?? {}) as { url?: unknown; title?: unknown };
+export function initState(args: RouteArgs['show_web']): ShowWebState {
   const s = new ShowWebState();
-  s.webUrl = typeof a.url === 'string' ? a.url : null;
-  s.title = typeof a.title === 'string' ? a.title : null;
+  s.webUrl = textArg(args, 'url');
+  s.title = textArg(args, 'title');
   return s;
 }

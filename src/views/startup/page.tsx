@@ -1,7 +1,8 @@
 import { Image, Text, View } from 'react-native';
 
 import { Adapt } from '@/actions/adapt';
-import { createPage, Lifecycle, Navigator, type EffectContext } from '@/framework';
+import { createPage, Lifecycle, type EffectContext } from '@/framework';
+import { Navigator } from '@/routes/navigation';
 import { statusBar } from '@/platform/status_bar';
 import { buildTabPages, loadPages, TAB_SHELL } from '@/routes/page_builder';
 import { Colors } from '@/const/colors';

@@ -1,4 +1,5 @@
-import { Navigator, type Action, type EffectContext, type EffectMap } from '@/framework';
+import { type Action, type EffectContext, type EffectMap } from '@/framework';
+import { Navigator } from '@/routes/navigation';
 import { signedInUser } from '@/views/common/signed_in';
 
 import type { SubmitResultState } from './state';

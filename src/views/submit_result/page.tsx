@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Colors } from '@/const/colors';
 import { createPage, type Dispatch } from '@/framework';
 import { TitleBar } from '@/views/common/top_bar';
+import type { RouteArgs } from '@/routes/route_args';
 
 import { effect, SubmitResultAction } from './effect';
 import { initState, type SubmitResultState } from './state';
@@ -62,7 +63,7 @@ function view(state: SubmitResultState, dispatch: Dispatch): ReactNode {
 }
 
 /** The payee account of the placed order; every way out closes the purchase chain. */
-export const SubmitResultPage = createPage<SubmitResultState>({
+export const SubmitResultPage = createPage<SubmitResultState, RouteArgs['submit_result']>({
   name: 'SubmitResultPage',
   initState,
   reducer: { [SubmitResultAction.action]: (s) => s.clone() },

@@ -18,23 +18,17 @@ import {
   screenTestHooks,
   signedIn,
   startAt,
-} from '@/views/common/test_support';
-import { DEMO_USER_ID } from '@/views/common/test_ids';
+} from '@/testing/test_support';
+import { DEMO_USER_ID } from '@/testing/test_ids';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
-jest.mock('@/platform/video_player', () => require('@/views/common/platform_fakes').videoModule);
-jest.mock(
-  '@/platform/permissions',
-  () => require('@/views/common/platform_fakes').permissionModule,
-);
-jest.mock('@/platform/gallery_saver', () => require('@/views/common/platform_fakes').galleryModule);
-jest.mock(
-  '@/platform/orientation',
-  () => require('@/views/common/platform_fakes').orientationModule,
-);
+jest.mock('@/platform/video_player', () => require('@/testing/platform_fakes').videoModule);
+jest.mock('@/platform/permissions', () => require('@/testing/platform_fakes').permissionModule);
+jest.mock('@/platform/gallery_saver', () => require('@/testing/platform_fakes').galleryModule);
+jest.mock('@/platform/orientation', () => require('@/testing/platform_fakes').orientationModule);
 jest.mock(
   '@/platform/signature_pad_view',
-  () => require('@/views/common/platform_fakes').signaturePadModule,
+  () => require('@/testing/platform_fakes').signaturePadModule,
 );
 /* eslint-enable @typescript-eslint/no-require-imports */
 

@@ -1,3 +1,5 @@
+import type { RouteArgs } from '@/routes/route_args';
+import { textArg } from '@/views/common/args';
 export class SubmitResultState {
   accName: string | null = null;
   accNo: string | null = null;
@@ -12,12 +14,10 @@ export class SubmitResultState {
   }
 }
 
-export function initState(args: unknown): SubmitResultState {
-  const a = (args ?? {}) as Record<string, unknown>;
-  const text = (v: unknown) => (typeof v === 'string' ? v : null);
+export function initState(args: RouteArgs['submit_result']): SubmitResultState {
   const s = new SubmitResultState();
-  s.accName = text(a.accName);
-  s.accNo = text(a.accNo);
-  s.openBank = text(a.openBank);
+  s.accName = textArg(args, 'accName');
+  s.accNo = textArg(args, 'accNo');
+  s.openBank = textArg(args, 'openBank');
   return s;
 }

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { DataManager } from '@/model/data_manager';
-import { closeAll, flush, openOver, signedIn, signedOut } from '@/views/common/test_support';
-import { DEMO_USER_ID } from '@/views/common/test_ids';
+import { closeAll, flush, openOver, signedIn, signedOut } from '@/testing/test_support';
+import { DEMO_USER_ID } from '@/testing/test_ids';
 
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 afterEach(() => {

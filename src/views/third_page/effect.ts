@@ -1,10 +1,11 @@
-import { Lifecycle, Navigator, type Action, type EffectContext, type EffectMap } from '@/framework';
+import { Lifecycle, type Action, type EffectContext, type EffectMap } from '@/framework';
+import { Navigator, type AppNavigator } from '@/routes/navigation';
 import { DataManager } from '@/model/data_manager';
 import { UserDetailReq } from '@/models/requests';
 import { numText } from '@/util/number_text';
 import { ToastUtil } from '@/util/toast_util';
 import { signedInUser } from '@/views/common/signed_in';
-import { asInt } from '@/views/user_login/account_steps';
+import { asInt } from '@/views/account/account_steps';
 
 import { ThirdAction, ThirdActionCreator } from './action';
 import type { ThirdState } from './state';
@@ -87,19 +88,16 @@ async function _modifyUserProfile(_a: Action, ctx: Ctx): Promise<void> {
   await getUserDetail(ctx);
 }
 
-/** Opens a route with the user id; its result is not read. */
+/** Opens a route from the page's state; its result is not read. */
 const open =
-  (route: string, args?: (s: ThirdState) => Record<string, unknown>) =>
+  (push: (nav: AppNavigator, s: ThirdState) => Promise<unknown>) =>
   (_a: Action, ctx: Ctx): void => {
-    const pushed = args
-      ? Navigator.of(ctx.context).pushNamed(route, args(ctx.state))
-      : Navigator.of(ctx.context).pushNamed(route);
-    pushed.catch((e: unknown) => log.info(e));
+    push(Navigator.of(ctx.context), ctx.state).catch((e: unknown) => log.info(e));
   };
 
 function _allOrders(action: Action, ctx: Ctx): void {
   const orderStatus = codeOf(action.payload) ?? 0;
-  open('my_orders', (s) => ({ userId: s.userId, orderStatus }))(action, ctx);
+  open((nav, s) => nav.pushNamed('my_orders', { userId: s.userId, orderStatus }))(action, ctx);
 }
 
 export const effect: EffectMap<ThirdState> = {
@@ -110,14 +108,13 @@ export const effect: EffectMap<ThirdState> = {
   [ThirdAction.onMyAuth]: _onMyAuth,
   [ThirdAction.modifyUserProfile]: _modifyUserProfile,
   [ThirdAction.allOrders]: _allOrders,
-  [ThirdAction.onTxzh]: open('withdraw_infor', (s) => ({ userId: s.userId })),
-  [ThirdAction.zjwl]: open('my_moneys', (s) => ({ userId: s.userId })),
-  [ThirdAction.fenxiaoZX]: open('member_center', (s) => ({ userId: s.userId })),
-  [ThirdAction.zhaomu]: open('user_zhaomu'),
-  [ThirdAction.changePasswd]: open('change_passwd', (s) => ({
-    userId: s.userId,
-    mobile: s.mobile,
-  })),
+  [ThirdAction.onTxzh]: open((nav, s) => nav.pushNamed('withdraw_infor', { userId: s.userId })),
+  [ThirdAction.zjwl]: open((nav, s) => nav.pushNamed('my_moneys', { userId: s.userId })),
+  [ThirdAction.fenxiaoZX]: open((nav, s) => nav.pushNamed('member_center', { userId: s.userId })),
+  [ThirdAction.zhaomu]: open((nav) => nav.pushNamed('user_zhaomu')),
+  [ThirdAction.changePasswd]: open((nav, s) =>
+    nav.pushNamed('change_passwd', { userId: s.userId, mobile: s.mobile }),
+  ),
   [ThirdAction.updateVersion]: _updateVersion,
   [ThirdAction.logout]: _logout,
 };

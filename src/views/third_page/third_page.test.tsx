@@ -9,9 +9,9 @@ import {
   screenTestHooks,
   tap,
   toasts,
-} from '@/views/user_login/test_support';
+} from '@/testing/account_support';
 
-import { detail, signedIn, signedOut } from './test_fixtures';
+import { detail, signedIn, signedOut } from '@/testing/mine_fixtures';
 
 const w = screenTestHooks();
 

@@ -15,9 +15,9 @@ import {
   screenTestHooks,
   tap,
   toasts,
-} from '@/views/user_login/test_support';
+} from '@/testing/account_support';
 
-import { signedIn, version } from './test_fixtures';
+import { signedIn, version } from '@/testing/mine_fixtures';
 import { callBack, DOWNLOADER_PORT, parseBuildNumber } from './version_logout';
 
 const w = screenTestHooks();

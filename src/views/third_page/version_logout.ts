@@ -10,7 +10,7 @@ import { urlLauncher } from '@/platform/url_launcher';
 import { DialogUtil } from '@/util/dialog_util';
 import { ToastUtil } from '@/util/toast_util';
 import { MainPageActionCreator } from '@/views/main/action';
-import { toastError } from '@/views/user_login/account_steps';
+import { toastError } from '@/views/account/account_steps';
 
 import { ThirdActionCreator } from './action';
 import type { ThirdState } from './state';

@@ -13,7 +13,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import type { Dispatch, ViewService } from '@/framework';
 import { Colors } from '@/const/colors';
 import { FontConst } from '@/const/font_const';
-import { ARROW_ICON } from '@/views/user_login/account_ui';
+import { ARROW_ICON } from '@/views/account/account_ui';
 import { Divider } from '@/views/widgets/divider';
 
 import { ThirdAction, ThirdActionCreator } from './action';

@@ -1,6 +1,8 @@
 import { Pressable, Text, TextInput, View } from 'react-native';
 
-import { createPage, Navigator, type Action, type EffectContext } from '@/framework';
+import { createPage, type Action, type EffectContext } from '@/framework';
+import { Navigator } from '@/routes/navigation';
+import type { RouteArgs } from '@/routes/route_args';
 import { GlobalAction } from '@/global_store/action';
 import type { GlobalBaseState } from '@/global_store/state';
 import { GlobalStore } from '@/global_store/store';
@@ -40,7 +42,7 @@ export enum ToDoEditAction {
   onChangeTheme = 'ToDoEditAction.onChangeTheme',
 }
 
-function initState(arg: unknown): TodoEditState {
+function initState(arg: RouteArgs['todo_edit']): TodoEditState {
   const s = new TodoEditState();
   s.toDo = arg instanceof ToDoState ? arg.clone() : new ToDoState();
   s.titleController = new TextController(s.toDo.title ?? '');
@@ -68,7 +70,7 @@ const field = {
   padding: 4,
 };
 
-export const TodoEditPage = createPage<TodoEditState>({
+export const TodoEditPage = createPage<TodoEditState, RouteArgs['todo_edit']>({
   name: 'TodoEditPage',
   initState,
   effect: { [ToDoEditAction.onDone]: _onDone, [ToDoEditAction.onChangeTheme]: _onChangeTheme },

@@ -4,11 +4,11 @@ import {
   createPage,
   itemComponent,
   Lifecycle,
-  Navigator,
   slot,
   type Action,
   type EffectContext,
 } from '@/framework';
+import { Navigator } from '@/routes/navigation';
 
 import { ReportComponent } from './report_component/component';
 import { PageState, ReportConnector, SAMPLE_TODOS } from './state';
@@ -30,7 +30,7 @@ function _init(_a: Action, ctx: EffectContext<PageState>): void {
 }
 
 async function _onAdd(_a: Action, ctx: EffectContext<PageState>): Promise<void> {
-  const t = await Navigator.of(ctx.context).pushNamed<ToDoState>('todo_edit');
+  const t = await Navigator.of(ctx.context).pushNamed<'todo_edit', ToDoState>('todo_edit');
   if (t instanceof ToDoState && (t.title || t.desc)) {
     ctx.dispatch({ type: ToDoListAction.add, payload: t });
   }

@@ -5,7 +5,7 @@ import { DialogUtil } from '@/util/dialog_util';
 import { ProgressDialog } from '@/util/progress_dialog';
 import { ToastUtil } from '@/util/toast_util';
 import { delayedPop } from '@/views/common/steps';
-import { TextController } from '@/views/user_login/text_controller';
+import { TextController } from '@/views/account/text_controller';
 
 import { UserCertificationAction, UserCertificationActionCreator } from './action';
 import type { CardSide, UserCertificationState } from './state';

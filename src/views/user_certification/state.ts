@@ -2,7 +2,8 @@ import type { JsonInt } from '@/models/json/value';
 import { imagePicker, type ImagePicker } from '@/platform/image_picker';
 import type { ProgressDialog } from '@/util/progress_dialog';
 import { intArg } from '@/views/common/args';
-import { TextController } from '@/views/user_login/text_controller';
+import { TextController } from '@/views/account/text_controller';
+import type { RouteArgs } from '@/routes/route_args';
 
 /** A side's picture: 0 the placeholder, 1 picked in this visit, 2 held by the server. */
 export type CardTag = 0 | 1 | 2;
@@ -43,7 +44,7 @@ export class UserCertificationState {
 }
 
 /** Argument: userId; without one the requests carry null. */
-export function initState(args: unknown): UserCertificationState {
+export function initState(args: RouteArgs['user_certification']): UserCertificationState {
   const s = new UserCertificationState();
   s.userId = intArg(args, 'userId');
   return s;

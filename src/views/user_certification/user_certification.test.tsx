@@ -14,7 +14,7 @@ import {
   tap,
   toasts,
   unanswered,
-} from '@/views/user_login/test_support';
+} from '@/testing/account_support';
 
 const w = screenTestHooks();
 

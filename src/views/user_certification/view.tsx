@@ -13,8 +13,8 @@ import type { Dispatch, ViewService } from '@/framework';
 import { Colors } from '@/const/colors';
 import { FontConst } from '@/const/font_const';
 import { RETURN_ICON, TopBar } from '@/views/common/top_bar';
-import { AccountColors, BlueButton } from '@/views/user_login/account_ui';
-import { ControlledInput, type TextController } from '@/views/user_login/text_controller';
+import { AccountColors, BlueButton } from '@/views/account/account_ui';
+import { ControlledInput, type TextController } from '@/views/account/text_controller';
 import { Divider } from '@/views/widgets/divider';
 
 import { UserCertificationAction, UserCertificationActionCreator } from './action';

@@ -1,4 +1,5 @@
-import { Lifecycle, Navigator, type Action, type EffectContext, type EffectMap } from '@/framework';
+import { Lifecycle, type Action, type EffectContext, type EffectMap } from '@/framework';
+import { Navigator } from '@/routes/navigation';
 import { DataManager } from '@/model/data_manager';
 import { API } from '@/model/http/api';
 import { UserToken } from '@/model/local/user_token';
@@ -7,7 +8,8 @@ import { DialogUtil } from '@/util/dialog_util';
 import { ToastUtil } from '@/util/toast_util';
 import { delayedPop } from '@/views/common/steps';
 
-import { asInt, popNow } from './account_steps';
+import { asInt, popNow } from '@/views/account/account_steps';
+import { ThirdAction } from '@/views/third_page/action';
 import { UserLoginAction, UserLoginActionCreator } from './action';
 import { createDialog, type UserLoginState } from './state';
 import { log } from '@/util/log';
@@ -16,7 +18,7 @@ type Ctx = EffectContext<UserLoginState>;
 
 /** The pause after "登录成功" before the page closes with -1. */
 export const SIGNED_IN_CLOSE_MS = 800;
-const PULL_MINE = { type: 'ThirdAction.pullData' };
+const PULL_MINE = { type: ThirdAction.pullData };
 
 function _initState(_a: Action, ctx: Ctx): void {
   ctx.dispatch(

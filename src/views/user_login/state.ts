@@ -1,6 +1,6 @@
 import { ProgressDialog } from '@/util/progress_dialog';
 
-import { TextController } from './text_controller';
+import { TextController } from '@/views/account/text_controller';
 
 export class UserLoginState {
   mobileController = new TextController();

@@ -13,7 +13,7 @@ import {
   screenTestHooks,
   tap,
   toasts,
-} from './test_support';
+} from '@/testing/account_support';
 
 const w = screenTestHooks();
 

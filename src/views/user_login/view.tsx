@@ -4,10 +4,10 @@ import { Text, View } from 'react-native';
 import type { Dispatch, ViewService } from '@/framework';
 import { Divider } from '@/views/widgets/divider';
 
-import { formField, formStyles as styles, SignInForm, SmsButton } from './account_ui';
+import { formField, formStyles as styles, SignInForm, SmsButton } from '@/views/account/account_ui';
 import { UserLoginAction, UserLoginActionCreator } from './action';
 import type { UserLoginState } from './state';
-import { ControlledInput } from './text_controller';
+import { ControlledInput } from '@/views/account/text_controller';
 
 export function view(state: UserLoginState, dispatch: Dispatch, _vs: ViewService): ReactNode {
   const send = (type: UserLoginAction) => () => dispatch({ type });

@@ -9,7 +9,7 @@ import { DialogUtil } from '@/util/dialog_util';
 import { ProgressDialog } from '@/util/progress_dialog';
 import { ToastUtil } from '@/util/toast_util';
 import { delayedPop } from '@/views/common/steps';
-import { popNow } from '@/views/user_login/account_steps';
+import { popNow } from '@/views/account/account_steps';
 
 import { UserProfileAction, UserProfileActionCreator } from './action';
 import type { UserProfileState } from './state';

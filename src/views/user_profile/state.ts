@@ -2,7 +2,8 @@ import type { JsonInt } from '@/models/json/value';
 import type { PickedPicture } from '@/platform/file_reader';
 import type { ProgressDialog } from '@/util/progress_dialog';
 import { intArg, textArg } from '@/views/common/args';
-import { TextController } from '@/views/user_login/text_controller';
+import { TextController } from '@/views/account/text_controller';
+import type { RouteArgs } from '@/routes/route_args';
 
 /** Where the avatar comes from: 0 the placeholder, 1 a picked local file, 2 a server address. */
 export type ImageFileType = 0 | 1 | 2;
@@ -32,7 +33,7 @@ export class UserProfileState {
 }
 
 /** Arguments: nickName, avatarUrl, userId, mobile (inviteCode is accepted and not used). */
-export function initState(args: unknown): UserProfileState {
+export function initState(args: RouteArgs['user_profile']): UserProfileState {
   const s = new UserProfileState();
   s.avatarUrl = textArg(args, 'avatarUrl');
   s.mobile = textArg(args, 'mobile');

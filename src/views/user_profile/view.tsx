@@ -4,8 +4,8 @@ import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } fr
 import { Adapt } from '@/actions/adapt';
 import type { Dispatch, ViewService } from '@/framework';
 import { Colors } from '@/const/colors';
-import { AccountColors, ARROW_ICON, CardForm } from '@/views/user_login/account_ui';
-import { ControlledInput } from '@/views/user_login/text_controller';
+import { AccountColors, ARROW_ICON, CardForm } from '@/views/account/account_ui';
+import { ControlledInput } from '@/views/account/text_controller';
 import { Divider } from '@/views/widgets/divider';
 
 import { UserProfileAction } from './action';

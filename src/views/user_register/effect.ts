@@ -1,13 +1,16 @@
-import { Lifecycle, Navigator, type Action, type EffectContext, type EffectMap } from '@/framework';
+import { Lifecycle, type Action, type EffectContext, type EffectMap } from '@/framework';
+import { Navigator } from '@/routes/navigation';
 import { DataManager } from '@/model/data_manager';
 import { API } from '@/model/http/api';
 import { UserToken } from '@/model/local/user_token';
+import type { JsonInt } from '@/models/json/value';
 import { SendSmsReq, UserRegReq } from '@/models/requests';
 import { DialogUtil } from '@/util/dialog_util';
 import { ProgressDialog } from '@/util/progress_dialog';
 import { ToastUtil } from '@/util/toast_util';
 import { CLOSE_DELAY_MS, delayedPop } from '@/views/common/steps';
-import { asInt } from '@/views/user_login/account_steps';
+import { asInt } from '@/views/account/account_steps';
+import { ThirdAction } from '@/views/third_page/action';
 
 import { UserRegisterAction, UserRegisterActionCreator } from './action';
 import type { UserRegisterState } from './state';
@@ -74,12 +77,12 @@ async function _next(_a: Action, ctx: Ctx): Promise<void> {
   DialogUtil.hidePDDialog(dialog);
   if (saved !== true) return;
   ToastUtil.shortShow('注册并登录成功');
-  ctx.broadcast({ type: 'ThirdAction.pullData' });
+  ctx.broadcast({ type: ThirdAction.pullData });
   setTimeout(() => void openInviteCode(ctx, userId), SIGNED_UP_NEXT_MS);
 }
 
 /** Whatever the inviter code page returns, registration is over: close with -1. */
-async function openInviteCode(ctx: Ctx, userId: unknown): Promise<void> {
+async function openInviteCode(ctx: Ctx, userId: JsonInt | null): Promise<void> {
   if (!ctx.context.mounted) return;
   await Navigator.of(ctx.context).pushNamed('invite_code', { userId });
   delayedPop(ctx.context, -1);

@@ -1,5 +1,5 @@
 import type { ProgressDialog } from '@/util/progress_dialog';
-import { TextController } from '@/views/user_login/text_controller';
+import { TextController } from '@/views/account/text_controller';
 
 export class UserRegisterState {
   mobileController = new TextController();

@@ -12,7 +12,7 @@ import {
   screenTestHooks,
   tap,
   toasts,
-} from '@/views/user_login/test_support';
+} from '@/testing/account_support';
 
 const w = screenTestHooks();
 

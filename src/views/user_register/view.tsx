@@ -2,13 +2,8 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
 import type { Dispatch, ViewService } from '@/framework';
-import {
-  formField,
-  formStyles as styles,
-  SignInForm,
-  SmsButton,
-} from '@/views/user_login/account_ui';
-import { ControlledInput } from '@/views/user_login/text_controller';
+import { formField, formStyles as styles, SignInForm, SmsButton } from '@/views/account/account_ui';
+import { ControlledInput } from '@/views/account/text_controller';
 import { Divider } from '@/views/widgets/divider';
 
 import { UserRegisterAction } from './action';

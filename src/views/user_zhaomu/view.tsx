@@ -5,8 +5,8 @@ import { Adapt } from '@/actions/adapt';
 import type { Dispatch, ViewService } from '@/framework';
 import { Colors } from '@/const/colors';
 import { RETURN_ICON, TopBar } from '@/views/common/top_bar';
-import { AccountColors, BlueButton } from '@/views/user_login/account_ui';
-import { ControlledInput, type TextController } from '@/views/user_login/text_controller';
+import { AccountColors, BlueButton } from '@/views/account/account_ui';
+import { ControlledInput, type TextController } from '@/views/account/text_controller';
 
 import { UserZhaomuAction } from './action';
 import type { UserZhaomuState } from './state';

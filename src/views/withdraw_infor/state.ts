@@ -1,6 +1,7 @@
 import type { JsonInt, JsonNumber } from '@/models/json/value';
 import type { ProgressDialog } from '@/util/progress_dialog';
 import { intArg } from '@/views/common/args';
+import type { RouteArgs } from '@/routes/route_args';
 
 export class WithdrawInforState {
   /** The account holder's name. */
@@ -29,7 +30,7 @@ export class WithdrawInforState {
   }
 }
 
-export function initState(args: unknown): WithdrawInforState {
+export function initState(args: RouteArgs['withdraw_infor']): WithdrawInforState {
   const s = new WithdrawInforState();
   s.userId = intArg(args, 'userId');
   return s;

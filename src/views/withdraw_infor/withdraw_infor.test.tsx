@@ -13,7 +13,7 @@ import {
   tap,
   toasts,
   unanswered,
-} from '@/views/common/screen_test';
+} from '@/testing/screen_test';
 
 const w = screenTestHooks();
 

@@ -1,4 +1,5 @@
 import { createPage } from '@/framework';
+import type { RouteArgs } from '@/routes/route_args';
 
 import { effect } from './effect';
 import { WithdrawRecordListAdapter } from './list_adapter/adapter';
@@ -6,7 +7,7 @@ import { reducer } from './reducer';
 import { initState, type WithdrawRecordsState } from './state';
 import { view } from './view';
 
-export const WithdrawRecordsPage = createPage<WithdrawRecordsState>({
+export const WithdrawRecordsPage = createPage<WithdrawRecordsState, RouteArgs['withdraw_records']>({
   name: 'WithdrawRecordsPage',
   initState,
   reducer,

@@ -1,6 +1,7 @@
 import type { JsonInt } from '@/models/json/value';
 import { intArg } from '@/views/common/args';
 import { RefreshController } from '@/views/common/paged_list';
+import type { RouteArgs } from '@/routes/route_args';
 
 import type { WithdrawRecordState } from './withdraw_record_component/state';
 
@@ -17,7 +18,7 @@ export class WithdrawRecordsState {
   }
 }
 
-export function initState(args: unknown): WithdrawRecordsState {
+export function initState(args: RouteArgs['withdraw_records']): WithdrawRecordsState {
   const s = new WithdrawRecordsState();
   s.userId = intArg(args, 'userId');
   return s;

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { DataManager } from '@/model/data_manager';
 import { BarRecordList, BarRecordListItem } from '@/models/list_replies';
 import type { BaseListReq } from '@/models/requests';
-import { advance, answered, flush, openOver, screenTestHooks } from '@/views/common/screen_test';
+import { advance, answered, flush, openOver, screenTestHooks } from '@/testing/screen_test';
 
 import type { WithdrawRecordsState } from './state';
 

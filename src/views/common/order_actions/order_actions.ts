@@ -1,4 +1,5 @@
-import { Navigator, type BuildContext } from '@/framework';
+import { type BuildContext } from '@/framework';
+import { Navigator } from '@/routes/navigation';
 import { DataManager } from '@/model/data_manager';
 import type { Result } from '@/model/result';
 import { OrderDetailReq, ZhuanmaiReq } from '@/models/requests';

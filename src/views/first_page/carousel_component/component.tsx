@@ -5,12 +5,12 @@ import type { ImageSourcePropType } from 'react-native';
 import { Adapt } from '@/actions/adapt';
 import {
   createComponent,
-  Navigator,
   type Action,
   type Connector,
   type Dispatch,
   type EffectContext,
 } from '@/framework';
+import { Navigator } from '@/routes/navigation';
 import { Carousel } from '@/views/common/carousel/carousel';
 import { FadeInImage } from '@/views/widgets/fade_in_cache';
 import { WidthFittedImage } from '@/views/widgets/fitted_picture';

@@ -1,4 +1,5 @@
-import { Navigator, type Action, type EffectContext, type EffectMap } from '@/framework';
+import { type Action, type EffectContext, type EffectMap } from '@/framework';
+import { Navigator } from '@/routes/navigation';
 import { runOrderAction, showSettlement } from '@/views/common/order_actions/order_actions';
 
 import { MyOrdersActionCreator } from '../action';

@@ -1,6 +1,7 @@
 import { Pressable, Text, View } from 'react-native';
 
-import { createComponent, Navigator, type Action, type EffectContext } from '@/framework';
+import { createComponent, type Action, type EffectContext } from '@/framework';
+import { Navigator } from '@/routes/navigation';
 import { openOverlay } from '@/util/overlay_store';
 
 import { ToDoState } from './state';
@@ -19,7 +20,10 @@ const act = (type: ToDoAction, payload: unknown): Action => ({ type, payload });
 async function _onEdit(action: Action, ctx: EffectContext<ToDoState>): Promise<void> {
   const row = ctx.state;
   if (action.payload !== row.uniqueId) return;
-  const edited = await Navigator.of(ctx.context).pushNamed<ToDoState>('todo_edit', row);
+  const edited = await Navigator.of(ctx.context).pushNamed<'todo_edit', ToDoState>(
+    'todo_edit',
+    row,
+  );
   if (edited instanceof ToDoState) ctx.dispatch(act(ToDoAction.edit, edited));
 }
 

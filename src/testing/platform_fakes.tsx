@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import type { VideoController } from '@/platform/video_player';
 
 // Stand-ins for device modules in screen tests: jest.mock('@/platform/x', () =>
-// require('@/views/common/platform_fakes').xModule).
+// require('@/testing/platform_fakes').xModule).
 
 /** A video that plays and pauses at once and can be run to its end. */
 export class FakeVideo implements VideoController {

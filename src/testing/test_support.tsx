@@ -1,9 +1,9 @@
 import { DataManager } from '@/model/data_manager';
 import type { ProductListItem } from '@/models/list_replies';
 import type { PagedList } from '@/models/replies';
-import { advance as advanceBy, answered, settle } from '@/views/common/screen_test';
+import { advance as advanceBy, answered, settle } from '@/testing/screen_test';
 import type { JsonInt } from '@/models/json/value';
-import { DEMO_USER_ID } from '@/views/common/test_ids';
+import { DEMO_USER_ID } from '@/testing/test_ids';
 
 // Screen-test helpers of the catalogue and purchase pages.
 
@@ -16,7 +16,7 @@ export {
   startAt,
   toasts,
   watch,
-} from '@/views/common/screen_test';
+} from '@/testing/screen_test';
 
 // These tests were written against eight rounds of promise settling; kept so their timing holds.
 export const flush = (): Promise<void> => settle(8);

@@ -1,4 +1,4 @@
-import { flush, openOver as openOverBase, type Opened } from '@/views/common/screen_test';
+import { flush, openOver as openOverBase, type Opened } from '@/testing/screen_test';
 
 // Screen-test helpers of the referral pages, which let pending replies land before moving the clock.
 
@@ -11,7 +11,7 @@ export {
   settleThenAdvance as advance,
   tap,
   unanswered,
-} from '@/views/common/screen_test';
+} from '@/testing/screen_test';
 
 /** Opens `name` on top of a plain base page and lets its first replies land. */
 export async function openOver(name: string, args?: unknown): Promise<Opened> {

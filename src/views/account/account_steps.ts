@@ -1,4 +1,5 @@
-import { Navigator, type BuildContext } from '@/framework';
+import { type BuildContext } from '@/framework';
+import { Navigator } from '@/routes/navigation';
 import type { CallError } from '@/model/result';
 import { JsonReal, type JsonInt, type JsonNumber } from '@/models/json/value';
 import { intOf } from '@/models/numbers';

@@ -13,4 +13,4 @@ export {
   unanswered,
   watch,
   type Opened,
-} from '@/views/common/screen_test';
+} from '@/testing/screen_test';

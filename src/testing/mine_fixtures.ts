@@ -1,7 +1,7 @@
 import { DataManager } from '@/model/data_manager';
 import { AppVersionResp, UserDetailResp } from '@/models/replies';
 import { appInfo } from '@/platform/app_info';
-import { answered, failed } from '@/views/user_login/test_support';
+import { answered, failed } from '@/testing/account_support';
 
 // Server and device stand-ins for the mine tab's screen tests.
 
