@@ -1,19 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { startApp, type AppHarness } from './harness';
+import { appForFile } from './harness';
 import { mine, openApp, registerNew, testApi } from './pages/account';
 import { login } from './pages/login';
 import { shell } from './pages/shell';
 import { shot, tap } from './pages/person';
 
-let app: AppHarness;
-before(async () => {
-  app = await startApp();
-});
-after(async () => {
-  await app.close();
-});
+const app = appForFile();
 
 const DEMO = { mobile: '13800000000', password: '123456' };
 const storedToken = (page: import('playwright-core').Page) =>

@@ -1,21 +1,15 @@
 import assert from 'node:assert/strict';
 import { resolve } from 'node:path';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { startApp, type AppHarness } from './harness';
+import { appForFile } from './harness';
 import { mine, openApp, registerNew, testApi } from './pages/account';
 import { login } from './pages/login';
 import { shot, tap, typeInto } from './pages/person';
 
-let app: AppHarness;
-before(async () => {
-  app = await startApp();
-});
-after(async () => {
-  await app.close();
-});
+const app = appForFile();
 
 const PICTURE_A = resolve('assets/images/banner@3x.png');
 const PICTURE_B = resolve('assets/images/bg_niu@3x.png');

@@ -1,18 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { startApp, type AppHarness } from './harness';
+import { appForFile } from './harness';
 import { catalogue } from './pages/catalogue';
 import { shell } from './pages/shell';
 import { shot, tap } from './pages/person';
 
-let app: AppHarness;
-before(async () => {
-  app = await startApp();
-});
-after(async () => {
-  await app.close();
-});
+const app = appForFile();
 
 const filterOf = (body: string) => (JSON.parse(body) as { filter: unknown }).filter;
 

@@ -1,25 +1,17 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
 import { basename, resolve } from 'node:path';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { startApp, type AppHarness } from './harness';
+import { appForFile } from './harness';
 import { mine, openApp, registerNew, testApi } from './pages/account';
 import { catalogue } from './pages/catalogue';
 import { orders, type Obj } from './pages/orders';
 import { nextReply, resultOf } from './pages/replies';
-import { tap } from './pages/person';
+import { shot, tap } from './pages/person';
 
-let app: AppHarness;
-before(async () => {
-  app = await startApp();
-  mkdirSync('/tmp/shots', { recursive: true });
-});
-after(async () => {
-  await app.close();
-});
+const app = appForFile();
 
 const DEMO = '13800000000';
 
@@ -51,7 +43,7 @@ test("the browser's back with the resale price dialog open closes the dialog onl
   await page.goBack();
   await page.getByTestId('dialog').waitFor({ state: 'detached' });
   await orders.order(page, 2, id).waitFor();
-  await page.screenshot({ path: '/tmp/shots/dialog_back.png' });
+  await shot(page, 'dialog_back');
   // A second back closes the order list itself.
   await page.goBack();
   await page.getByTestId('my_orders').waitFor({ state: 'detached' });

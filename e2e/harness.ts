@@ -1,5 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
+import { after, before } from 'node:test';
+
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { startServer, type RunningServer } from '../devserver/main';
@@ -78,5 +80,34 @@ export async function startApp(): Promise<AppHarness> {
         throw new Error(`requests without the user id: ${server.missingIds.join('; ')}`);
       }
     },
+  };
+}
+
+/**
+ * One app for the whole test file: started before its first test and closed after its last; the
+ * members reach it once it has started.
+ */
+export function appForFile(): AppHarness {
+  let app: AppHarness | undefined;
+  before(async () => {
+    app = await startApp();
+  });
+  after(async () => {
+    await app?.close();
+  });
+  const started = (): AppHarness => {
+    if (!app) throw new Error('the app starts before the first test');
+    return app;
+  };
+  return {
+    get server() {
+      return started().server;
+    },
+    get browser() {
+      return started().browser;
+    },
+    newContext: () => started().newContext(),
+    newPage: () => started().newPage(),
+    close: () => started().close(),
   };
 }

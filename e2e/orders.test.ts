@@ -1,21 +1,13 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { startApp, type AppHarness } from './harness';
+import { appForFile } from './harness';
 import { orders, type Obj } from './pages/orders';
 import { shot, tap, typeInto } from './pages/person';
 
-let app: AppHarness;
-before(async () => {
-  app = await startApp();
-  mkdirSync('/tmp/shots', { recursive: true });
-});
-after(async () => {
-  await app.close();
-});
+const app = appForFile();
 
 const DEMO = '13800000000';
 const PASSWORD = '123456';

@@ -1,27 +1,16 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { startApp, type AppHarness } from './harness';
+import { appForFile, phoneSize } from './harness';
 import { catalogue } from './pages/catalogue';
-import { tap } from './pages/person';
+import { shot, tap } from './pages/person';
 
-let app: AppHarness;
-before(async () => {
-  app = await startApp();
-  mkdirSync('/tmp/shots', { recursive: true });
-});
-after(async () => {
-  await app.close();
-});
+const app = appForFile();
 
-const SIZES = [
-  [360, 740],
-  [390, 844],
-  [430, 932],
-] as const;
+// The runner runs this file at each phone size.
+const { width } = phoneSize();
 
 const boxOf = async (l: Locator) => (await l.boundingBox())!;
 
@@ -64,28 +53,25 @@ async function cardFaults(page: Page, card: string): Promise<string[]> {
   return faults;
 }
 
-for (const [width, height] of SIZES) {
-  test(`at ${width} wide the product cards and the confirmation button are laid out`, async () => {
-    const page = await app.newPage();
-    await page.setViewportSize({ width, height });
-    await catalogue.openHome(page);
-    await page.getByTestId('first_page.card.P0001').waitFor();
-    const faults = await cardFaults(page, 'first_page.card.P0001');
-    await catalogue.signInFromCard(page, 'first_page.card.P0001', '13800000000');
-    await tap(page.getByTestId('first_page.entry.new'));
-    await page.getByTestId('product_list.card.P0005').waitFor();
-    faults.push(...(await cardFaults(page, 'product_list.card.P0005')));
-    await page.screenshot({ path: `/tmp/shots/product_cards_list_${width}.png` });
-    await tap(page.getByTestId('product_list.card.P0005'));
-    await tap(page.getByTestId('product_detail.buy'));
-    const submit = await boxOf(page.getByTestId('buy_detail.submit'));
-    const left = submit.x;
-    const right = width - (submit.x + submit.width);
-    if (Math.abs(left - right) >= 1 || submit.width >= width / 2) {
-      faults.push(`立即认养 ${submit.width} wide, ${left} and ${right} from the sides`);
-    }
-    assert.deepEqual(faults, []);
-    await page.screenshot({ path: `/tmp/shots/product_cards_buy_${width}.png` });
-    await page.close();
-  });
-}
+test(`at ${width} wide the product cards and the confirmation button are laid out`, async () => {
+  const page = await app.newPage();
+  await catalogue.openHome(page);
+  await page.getByTestId('first_page.card.P0001').waitFor();
+  const faults = await cardFaults(page, 'first_page.card.P0001');
+  await catalogue.signInFromCard(page, 'first_page.card.P0001', '13800000000');
+  await tap(page.getByTestId('first_page.entry.new'));
+  await page.getByTestId('product_list.card.P0005').waitFor();
+  faults.push(...(await cardFaults(page, 'product_list.card.P0005')));
+  await shot(page, 'product_cards_list');
+  await tap(page.getByTestId('product_list.card.P0005'));
+  await tap(page.getByTestId('product_detail.buy'));
+  const submit = await boxOf(page.getByTestId('buy_detail.submit'));
+  const left = submit.x;
+  const right = width - (submit.x + submit.width);
+  if (Math.abs(left - right) >= 1 || submit.width >= width / 2) {
+    faults.push(`立即认养 ${submit.width} wide, ${left} and ${right} from the sides`);
+  }
+  assert.deepEqual(faults, []);
+  await shot(page, 'product_cards_buy');
+  await page.close();
+});

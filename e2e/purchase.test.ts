@@ -1,17 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { startApp, type AppHarness } from './harness';
+import { appForFile } from './harness';
 import { catalogue } from './pages/catalogue';
 import { shot, tap } from './pages/person';
 
-let app: AppHarness;
-before(async () => {
-  app = await startApp();
-});
-after(async () => {
-  await app.close();
-});
+const app = appForFile();
 
 test('a certified customer adopts a product and the chain closes back to the list', async () => {
   const page = await app.newPage();

@@ -1,21 +1,13 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { startApp, type AppHarness } from './harness';
+import { appForFile, phoneSize } from './harness';
 import { referral, type Obj, type Raw } from './pages/referral';
 import { shot, tap, typeInto } from './pages/person';
 
-let app: AppHarness;
-before(async () => {
-  app = await startApp();
-  mkdirSync('/tmp/shots', { recursive: true });
-});
-after(async () => {
-  await app.close();
-});
+const app = appForFile();
 
 const PASSWORD = '123456';
 const DEMO = '13800000000';
@@ -184,13 +176,9 @@ test('the invitation card shows the code and copies it to the clipboard', async 
   await context.close();
 });
 
-test('at 360 wide the 19-digit member number stays inside its half of the figures card', async () => {
-  const context = await app.browser.newContext({
-    viewport: { width: 360, height: 740 },
-    locale: 'zh-CN',
-    baseURL: app.server.url,
-  });
-  const page = await context.newPage();
+test('the 19-digit member number stays inside its half of the figures card', async () => {
+  const page = await app.newPage();
+  const half = phoneSize().width / 2;
   await openCentre(page, DEMO);
   const no = page.getByTestId('member_center.figures.member_no');
   assert.equal(await no.innerText().then((t) => t.replace(/\s/g, '')), '1790000000000010001');
@@ -198,7 +186,7 @@ test('at 360 wide the 19-digit member number stays inside its half of the figure
   const code = (await page.getByTestId('member_center.figures.invite_code').boundingBox())!;
   // The right half starts at the vertical divider; the left half begins at the card's edge (15).
   assert.ok(box.x >= 15, `member number starts at ${box.x}`);
-  assert.ok(box.x + box.width <= 180, `member number ends at ${box.x + box.width}`);
-  assert.ok(code.x > 180, `invitation code starts at ${code.x}`);
-  await context.close();
+  assert.ok(box.x + box.width <= half, `member number ends at ${box.x + box.width}`);
+  assert.ok(code.x > half, `invitation code starts at ${code.x}`);
+  await page.close();
 });

@@ -1,17 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { startApp, type AppHarness } from './harness';
+import { appForFile } from './harness';
 import { shell } from './pages/shell';
 import { shot, tap } from './pages/person';
 
-let app: AppHarness;
-before(async () => {
-  app = await startApp();
-});
-after(async () => {
-  await app.close();
-});
+const app = appForFile();
 
 test('the splash page gives way to the tab shell with 首页 highlighted', async () => {
   const page = await app.newPage();

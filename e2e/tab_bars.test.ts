@@ -1,29 +1,18 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { startApp, type AppHarness } from './harness';
+import { appForFile, phoneSize } from './harness';
 import { orders } from './pages/orders';
 import { referral } from './pages/referral';
-import { tap } from './pages/person';
+import { shot, tap } from './pages/person';
 
-let app: AppHarness;
-before(async () => {
-  app = await startApp();
-  mkdirSync('/tmp/shots', { recursive: true });
-});
-after(async () => {
-  await app.close();
-});
+const app = appForFile();
 
 const ACCENT = 'rgb(32, 117, 234)';
-const SIZES = [
-  [360, 740],
-  [390, 844],
-  [430, 932],
-] as const;
+// The runner runs this file at each phone size.
+const { width } = phoneSize();
 
 /** Waits for a scrolling bar to come to rest, then gives the title's box and colour. */
 async function titleAt(page: Page, testID: string) {
@@ -59,33 +48,28 @@ async function checkBoxes(page: Page, bar: string, count: number, width: number)
   }
 }
 
-for (const [width, height] of SIZES) {
-  test(`at ${width} wide a far order tab opened from the mine tab is in view and chosen`, async () => {
-    const page = await app.newPage();
-    await page.setViewportSize({ width, height });
-    await orders.signIn(page, '13800000000', '123456');
-    await tap(page.getByTestId('third_page.orders.5'));
-    const { box, colour } = await titleAt(page, 'my_orders.tab.5');
-    assert.ok(box.x >= 0 && box.x + box.width <= width, `已完成 at ${box.x}+${box.width}`);
-    assert.equal(colour, ACCENT);
-    await page.screenshot({ path: `/tmp/shots/tab_bars_orders_${width}.png` });
-    await page.close();
-  });
+test(`at ${width} wide a far order tab opened from the mine tab is in view and chosen`, async () => {
+  const page = await app.newPage();
+  await orders.signIn(page, '13800000000', '123456');
+  await tap(page.getByTestId('third_page.orders.5'));
+  const { box, colour } = await titleAt(page, 'my_orders.tab.5');
+  assert.ok(box.x >= 0 && box.x + box.width <= width, `已完成 at ${box.x}+${box.width}`);
+  assert.equal(colour, ACCENT);
+  await shot(page, 'tab_bars_orders');
+  await page.close();
+});
 
-  test(`at ${width} wide the wallet's and distribution orders' tabs are bold boxes a third of the width less 40`, async () => {
-    const page = await app.newPage();
-    await page.setViewportSize({ width, height });
-    await orders.signIn(page, '13800000000', '123456');
-    await tap(page.getByTestId('third_page.menu.wallet'));
-    await checkBoxes(page, 'my_moneys.tab', 3, width);
-    await page.screenshot({ path: `/tmp/shots/tab_bars_wallet_${width}.png` });
-    await page.close();
-    const next = await app.newPage();
-    await next.setViewportSize({ width, height });
-    await referral.openCentre(next, '13800000000', '123456');
-    await tap(next.getByTestId('member_center.menu.fenxiao_orders'));
-    await checkBoxes(next, 'fenxiao_orders.tab', 2, width);
-    await next.screenshot({ path: `/tmp/shots/tab_bars_fenxiao_${width}.png` });
-    await next.close();
-  });
-}
+test(`at ${width} wide the wallet's and distribution orders' tabs are bold boxes a third of the width less 40`, async () => {
+  const page = await app.newPage();
+  await orders.signIn(page, '13800000000', '123456');
+  await tap(page.getByTestId('third_page.menu.wallet'));
+  await checkBoxes(page, 'my_moneys.tab', 3, width);
+  await shot(page, 'tab_bars_wallet');
+  await page.close();
+  const next = await app.newPage();
+  await referral.openCentre(next, '13800000000', '123456');
+  await tap(next.getByTestId('member_center.menu.fenxiao_orders'));
+  await checkBoxes(next, 'fenxiao_orders.tab', 2, width);
+  await shot(next, 'tab_bars_fenxiao');
+  await next.close();
+});

@@ -1,22 +1,14 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
 import { seedUserId } from '../devserver/store';
-import { startApp, type AppHarness } from './harness';
+import { appForFile } from './harness';
 import { orders, type Obj } from './pages/orders';
 import { shot, tap, typeInto } from './pages/person';
 
-let app: AppHarness;
-before(async () => {
-  app = await startApp();
-  mkdirSync('/tmp/shots', { recursive: true });
-});
-after(async () => {
-  await app.close();
-});
+const app = appForFile();
 
 const DEMO = '13800000000';
 const DEMO_USER_ID = String(seedUserId(10001));

@@ -18,6 +18,7 @@ function realify(type: RecordType<object>, v: JsonValue): JsonValue {
   for (const [key, kind] of Object.entries(type.schema)) {
     const x = v[key];
     if (x === undefined || x === null) continue;
+    // Only a plain integer has an exact whole-real form; a bigint id stays as the server wrote it.
     if (kind === 'num' && typeof x === 'number') out[key] = new JsonReal(x);
     else if (typeof kind === 'object' && 'list' in kind && Array.isArray(x))
       out[key] = x.map((row) => realify(kind.list, row));
