@@ -85,7 +85,8 @@ export class HttpService {
     log.info(writeJson(headers));
     log.info('请求相关...');
     log.info(url);
-    log.info(writeJson(payLoad ?? null));
+    // The parameters as sent: the same text the sign was taken over.
+    log.info(body ?? 'null');
     let text: string;
     try {
       text = await postForText(API.base_url + url, headers, body ?? '');
