@@ -22,10 +22,15 @@ function hermesBundle(): string {
     target: 'es2020',
     alias: { '@': join(root, 'src') },
     logLevel: 'error',
+    // Class fields as plain assignments, as the app's Babel preset writes them for Hermes (esbuild
+    // would otherwise define each one through Object.defineProperty).
+    tsconfigRaw: { compilerOptions: { useDefineForClassFields: false } },
   });
   const code = transformSync(built.outputFiles[0].text, {
     babelrc: false,
     configFile: false,
+    // The phones' Hermes has classes of its own, so no call check runs per construction there.
+    assumptions: { noClassCalls: true },
     plugins: ['@babel/plugin-transform-classes'],
   })?.code;
   if (!code) throw new Error('Babel gave no code');

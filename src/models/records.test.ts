@@ -5,7 +5,13 @@ import { parseJson } from './json/parse';
 import { isJsonInt, JsonReadError, JsonReal, type JsonObject, type JsonValue } from './json/value';
 import * as Lists from './list_replies';
 import * as Replies from './replies';
-import { defineRecord, list, type FieldKind, type RecordType } from './schema';
+import {
+  compileRecordReaders,
+  defineRecord,
+  list,
+  type FieldKind,
+  type RecordType,
+} from './schema';
 
 const Row = defineRecord('Row', { id: 'text' });
 const Probe = defineRecord('Probe', {
@@ -194,6 +200,47 @@ describe('any value at any key', () => {
           expect(Object.keys(rec)).toEqual(keys);
           for (const k of keys)
             if (typeof type.schema[k] === 'string') expect(rec[k]).toEqual(obj[k] ?? null);
+        }),
+        { numRuns: 300 },
+      );
+    },
+  );
+});
+
+describe('the compiled readers', () => {
+  const general = (type: RecordType<object>): RecordType<object> => {
+    compileRecordReaders(false);
+    try {
+      return defineRecord(type.name, type.schema);
+    } finally {
+      compileRecordReaders(true);
+    }
+  };
+  const outcome = (type: RecordType<object>, v: JsonValue) => {
+    try {
+      return { value: type.fromJson(v) };
+    } catch (e) {
+      return { error: (e as Error).constructor.name, message: (e as Error).message };
+    }
+  };
+
+  it.each(allReplies.map((t) => [t.name, t] as const))(
+    '%s reads and refuses as the general reader does',
+    (_n, type) => {
+      const twin = general(type);
+      const keys = Object.keys(type.schema);
+      const input = fc.oneof(
+        fc
+          .uniqueArray(fc.tuple(fc.oneof(fc.constantFrom(...keys), fc.string()), jsonValue), {
+            selector: ([k]) => k,
+            maxLength: 6,
+          })
+          .map((kvs) => Object.fromEntries(kvs) as JsonObject),
+        jsonValue,
+      );
+      fc.assert(
+        fc.property(input, (v) => {
+          expect(outcome(type, v)).toEqual(outcome(twin, v));
         }),
         { numRuns: 300 },
       );

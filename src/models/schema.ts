@@ -1,7 +1,5 @@
 import {
   describe,
-  isJsonInt,
-  isJsonObject,
   JsonReadError,
   JsonReal,
   type JsonInt,
@@ -89,6 +87,14 @@ export function defineRecord<const S extends Record<string, FieldKind>>(
     return 'list' in k ? { key, code: LIST, item: k.list } : { key, code: NESTED, item: k.record };
   });
   const n = fields.length;
+  // Parallel arrays and the type tests written out in the loop: on Hermes, which interprets the
+  // bytecode, every call and property load in the loop is paid for each field of each row.
+  const keys = fields.map((f) => f.key);
+  const codes = fields.map((f) => f.code);
+  // Every record starts as a copy of this one, so all records of a type share one shape with
+  // their fields inside the object, and only the fields present are written.
+  const blank: Record<string, null> = {};
+  for (const key of keys) blank[key] = null;
 
   const bad = (f: Field, x: JsonValue): never => {
     throw new JsonReadError(`${name}.${f.key}: expected ${WANTED[f.code]}, got ${describe(x)}`);
@@ -98,15 +104,51 @@ export function defineRecord<const S extends Record<string, FieldKind>>(
     if (!Array.isArray(x)) return bad(f, x);
     const item = f.item as RecordType<object>;
     const rows = new Array<unknown>(x.length);
-    for (let i = 0; i < x.length; i++) {
-      const el = x[i];
-      try {
+    let i = 0;
+    try {
+      for (; i < x.length; i++) {
+        const el = x[i];
         rows[i] = el === null ? null : item.fromJson(el);
-      } catch (e) {
-        throw new JsonReadError(`${name}.${f.key}[${i}]: ${(e as Error).message}`);
       }
+    } catch (e) {
+      throw new JsonReadError(`${name}.${f.key}[${i}]: ${(e as Error).message}`);
     }
     return rows;
+  };
+
+  const readGeneric = (v: JsonValue | undefined): RecordOf<S> => {
+    if (typeof v !== 'object' || v === null || Array.isArray(v) || v instanceof JsonReal)
+      throw new JsonReadError(`${name}: expected an object, got ${describe(v ?? null)}`);
+    const r: Record<string, unknown> = { ...blank };
+    for (let i = 0; i < n; i++) {
+      const key = keys[i];
+      const x = v[key];
+      if (x === undefined || x === null) continue;
+      const code = codes[i];
+      let ok: boolean;
+      /* eslint-disable local/number-fields -- this is the reader that gives numbers their kinds */
+      if (code === TEXT) ok = typeof x === 'string';
+      else if (code === NUM)
+        ok =
+          (typeof x === 'number' && Number.isInteger(x)) ||
+          x instanceof JsonReal ||
+          typeof x === 'bigint';
+      else if (code === INT)
+        ok = (typeof x === 'number' && Number.isInteger(x)) || typeof x === 'bigint';
+      else if (code === REAL) ok = x instanceof JsonReal;
+      else if (code === BOOL) ok = typeof x === 'boolean';
+      /* eslint-enable local/number-fields */
+      else if (code === LIST) {
+        r[key] = readList(fields[i], x);
+        continue;
+      } else if (code === NESTED) {
+        r[key] = (fields[i].item as RecordType<object>).fromJson(x);
+        continue;
+      } else continue;
+      if (!ok) bad(fields[i], x);
+      r[key] = x;
+    }
+    return r as RecordOf<S>;
   };
 
   const type: RecordType<RecordOf<S>> = {
@@ -117,45 +159,9 @@ export function defineRecord<const S extends Record<string, FieldKind>>(
       for (const f of fields) r[f.key] = init?.[f.key as keyof S] ?? null;
       return r as RecordOf<S>;
     },
-    fromJson(v) {
-      if (!isJsonObject(v))
-        throw new JsonReadError(`${name}: expected an object, got ${describe(v ?? null)}`);
-      const r: Record<string, unknown> = {};
-      for (let i = 0; i < n; i++) {
-        const f = fields[i];
-        const x = v[f.key];
-        let out: unknown = null;
-        if (x !== undefined && x !== null) {
-          switch (f.code) {
-            case TEXT:
-              out = typeof x === 'string' ? x : bad(f, x);
-              break;
-            case INT:
-              out = isJsonInt(x) ? x : bad(f, x);
-              break;
-            case REAL:
-              out = x instanceof JsonReal ? x : bad(f, x);
-              break;
-            case NUM:
-              out = x instanceof JsonReal || isJsonInt(x) ? x : bad(f, x);
-              break;
-            case BOOL:
-              out = typeof x === 'boolean' ? x : bad(f, x);
-              break;
-            case LIST:
-              out = readList(f, x);
-              break;
-            case NESTED:
-              out = (f.item as RecordType<object>).fromJson(x);
-              break;
-            default:
-              break;
-          }
-        }
-        r[f.key] = out;
-      }
-      return r as RecordOf<S>;
-    },
+    fromJson: compiled
+      ? ((compileReader(name, fields, bad, readList) as typeof readGeneric | null) ?? readGeneric)
+      : readGeneric,
     toJson(rec) {
       const o: JsonObject = {};
       const r = rec as Record<string, unknown>;
@@ -164,6 +170,77 @@ export function defineRecord<const S extends Record<string, FieldKind>>(
     },
   };
   return type;
+}
+
+// Whether readers are compiled (see compileReader); tests turn it off to reach the general reader.
+let compiled = true;
+
+/** For tests: whether record types defined from now on get a compiled reader. */
+export function compileRecordReaders(on: boolean): void {
+  compiled = on;
+}
+
+/**
+ * A reader with the record's keys written out, built once per record type: engines give such code
+ * named property loads and an object literal of one shape, several times faster than the general
+ * reader's keyed loads in a loop (on Hermes, which interprets, as on V8). It reads and refuses
+ * exactly as the general reader does. The keys come from the declarations in the source, never
+ * from a reply, and are written as JSON string literals. Null where the engine compiles no code
+ * at run time (a content security policy, a build without it): the general reader serves.
+ */
+function compileReader(
+  name: string,
+  fields: Field[],
+  bad: (f: Field, x: JsonValue) => never,
+  readList: (f: Field, x: JsonValue) => unknown,
+): ((v: JsonValue | undefined) => unknown) | null {
+  // An object literal would take "__proto__" for the prototype.
+  if (fields.some((f) => f.key === '__proto__')) return null;
+  const lines: string[] = [
+    'return function (v) {',
+    '  if (typeof v !== "object" || v === null || isArray(v) || v instanceof JsonReal) notObject(v);',
+  ];
+  fields.forEach((f, i) => {
+    const x = `x${i}`;
+    if (f.code === NONE) {
+      lines.push(`  var ${x} = null;`);
+      return;
+    }
+    lines.push(`  var ${x} = v[${JSON.stringify(f.key)}];`);
+    lines.push(`  if (${x} === undefined) ${x} = null;`);
+    const test = {
+      [TEXT]: `typeof ${x} !== "string"`,
+      [INT]: `!((typeof ${x} === "number" && isInteger(${x})) || typeof ${x} === "bigint")`,
+      [REAL]: `!(${x} instanceof JsonReal)`,
+      [NUM]: `!((typeof ${x} === "number" && isInteger(${x})) || ${x} instanceof JsonReal || typeof ${x} === "bigint")`,
+      [BOOL]: `typeof ${x} !== "boolean"`,
+    }[f.code];
+    if (test !== undefined)
+      lines.push(`  else if (${x} !== null && ${test}) bad(fields[${i}], ${x});`);
+    else if (f.code === LIST)
+      lines.push(`  else if (${x} !== null) ${x} = readList(fields[${i}], ${x});`);
+    else lines.push(`  else if (${x} !== null) ${x} = fields[${i}].item.fromJson(${x});`);
+  });
+  const props = fields.map((f, i) => `${JSON.stringify(f.key)}: x${i}`).join(', ');
+  lines.push(`  return { ${props} };`, '};');
+  const notObject = (v: JsonValue | undefined): never => {
+    throw new JsonReadError(`${name}: expected an object, got ${describe(v ?? null)}`);
+  };
+  try {
+    const make = new Function(
+      'JsonReal',
+      'isArray',
+      'isInteger',
+      'notObject',
+      'bad',
+      'readList',
+      'fields',
+      lines.join('\n'),
+    ) as (...args: unknown[]) => (v: JsonValue | undefined) => unknown;
+    return make(JsonReal, Array.isArray, Number.isInteger, notObject, bad, readList, fields);
+  } catch {
+    return null;
+  }
 }
 
 function writeField(f: Field, v: unknown): JsonValue {

@@ -1,55 +1,114 @@
 import { MAX_DEPTH } from './char_reader';
 import { JsonReal, setKey, type JsonObject, type JsonValue } from './value';
 
-// JSON.parse reads the text twice, the second time with a "1" written after every ".": that
-// changes the value of every lexeme with a fraction and of no integer. Numbers that agree were
-// integers; those that differ, or are not whole, were reals. No regular expression looks at each
-// character, which is what makes this the fast road on an interpreter (Hermes).
+// JSON.parse reads the text twice, the second time with a "1" written after every "." and before
+// every "E": that changes the value of every lexeme with a fraction or an "E" exponent and of no
+// integer. Numbers that agree were integers; those that differ, or are not whole, were reals.
+// Only native code (split, join, indexOf, JSON.parse) looks at the characters, which is what
+// makes this the fast road on an interpreter (Hermes). ("e" cannot be changed so: true and false
+// hold it.)
+//
+// Keys change the same way, one to one, so a key of the first read finds its twin by name.
 //
 // It answers only where that reasoning holds, and gives up (undefined) otherwise: a text with
-// \u escapes (an escaped "." would escape the change and could make two keys of one object meet),
-// an exponent anywhere (the change misses it), an integer of more than 15 digits (not exact as a
-// JS number). JSON.parse's own error is passed on: the text is not JSON.
+// \u escapes (an escaped character escapes the change), a digit before an "e" anywhere (an
+// exponent the change misses), a mantissa of more than 14 digits before an "E", an integer of more than 15 digits (not exact as a JS number),
+// a zero where a real may have underflowed to it ("1E-400"). JSON.parse's own error is passed
+// on: the text is not JSON.
 
 const MAX_EXACT = 1e15;
 
+// Per read: the second read's name of each key, and whether a negative exponent may be present.
+let twins: Record<string, string> = Object.create(null) as Record<string, string>;
+let mayUnderflow = false;
+
 /** Exact value of a JSON text, or undefined where another reader must answer. */
 export function parseJsonShadow(text: string): JsonValue | undefined {
-  if (text.indexOf('\\u') !== -1 || text.indexOf('E') !== -1 || /e[-+\d]/.test(text)) {
-    return undefined;
-  }
+  if (text.indexOf('\\u') !== -1 || hasDigitE(text) || hasLongMantissa(text)) return undefined;
   const v = JSON.parse(text) as JsonValue;
   if (typeof v !== 'number' && (typeof v !== 'object' || v === null)) return v;
   let shadow: JsonValue;
   try {
-    shadow = JSON.parse(text.split('.').join('.1')) as JsonValue;
+    shadow = JSON.parse(twin(text)) as JsonValue;
   } catch {
-    // "0.": a text with "." outside numbers and strings is damaged, and the first read refused it.
+    // "0E5" becomes "01E5": the change made a lexeme that JSON refuses.
     return undefined;
   }
-  if (typeof v === 'number') return exact(v, shadow);
-  return pair(v as Container, shadow, 0) ? v : undefined;
+  mayUnderflow = text.indexOf('E-') !== -1;
+  try {
+    if (typeof v === 'number') {
+      if (typeof shadow !== 'number') return undefined;
+      return v !== shadow || v % 1 !== 0 ? new JsonReal(v) : exact(v);
+    }
+    return pair(v as Container, shadow, 0) ? v : undefined;
+  } finally {
+    twins = Object.create(null) as Record<string, string>;
+  }
+}
+
+// A lowercase exponent always follows a digit. Ten native searches cost Hermes less than one
+// regular expression.
+const DIGIT_E = ['0e', '1e', '2e', '3e', '4e', '5e', '6e', '7e', '8e', '9e'];
+
+function hasDigitE(text: string): boolean {
+  for (let i = 0; i < DIGIT_E.length; i++) if (text.indexOf(DIGIT_E[i]) !== -1) return true;
+  return false;
+}
+
+// The "1" written before an "E" changes the mantissa by one unit of a new last digit: with up to
+// 14 digits that is more than the rounding of any whole value below 1e15; with more it may vanish.
+function hasLongMantissa(text: string): boolean {
+  for (let at = text.indexOf('E'); at !== -1; at = text.indexOf('E', at + 1)) {
+    let digits = 0;
+    for (let i = at - 1; ; i--) {
+      const c = text.charCodeAt(i);
+      if (c >= 0x30 && c <= 0x39) digits++;
+      else if (c !== 0x2e) break;
+    }
+    if (digits > 14) return true;
+  }
+  return false;
+}
+
+/** The text of the second read; one to one, so keys stay apart. */
+function twin(s: string): string {
+  const t = s.indexOf('.') === -1 ? s : s.split('.').join('.1');
+  return t.indexOf('E') === -1 ? t : t.split('E').join('1E');
+}
+
+function twinKey(k: string): string {
+  const t = twin(k);
+  twins[k] = t;
+  return t;
 }
 
 type Container = JsonValue[] | JsonObject;
 
-/** The exact value of `v`, read again as `w`; undefined when it may be an integer beyond 2^53. */
-function exact(v: number, w: JsonValue): JsonValue | undefined {
-  if (!Number.isInteger(v) || v !== w) return new JsonReal(v);
+/** The exact value of a whole `v` that both reads agree on; undefined when the lexeme is needed. */
+function exact(v: number): JsonValue | undefined {
   if (!(v < MAX_EXACT && v > -MAX_EXACT)) return undefined;
-  // "-0" is the integer zero.
-  return v === 0 ? 0 : v;
+  if (v === 0) return mayUnderflow ? undefined : 0;
+  return v;
 }
 
 /** Replaces the numbers of `a` by their exact values; false where the two reads do not pair. */
 function pair(a: Container, b: JsonValue, depth: number): boolean {
   if (depth >= MAX_DEPTH || typeof b !== 'object' || b === null) return false;
+  // The loops below are written for an interpreter, where every call and test is paid for each
+  // number: an integer read the same twice takes three tests, a real one more and its write.
   if (Array.isArray(a)) {
     if (!Array.isArray(b) || b.length !== a.length) return false;
     for (let i = 0; i < a.length; i++) {
       const x = a[i];
       if (typeof x === 'number') {
-        const e = exact(x, b[i]);
+        const w = b[i];
+        if (x === w && x % 1 === 0 && x < MAX_EXACT && x > -MAX_EXACT && x !== 0) continue;
+        if (typeof w !== 'number') return false;
+        if (x !== w || x % 1 !== 0) {
+          a[i] = new JsonReal(x);
+          continue;
+        }
+        const e = exact(x);
         if (e === undefined) return false;
         a[i] = e;
       } else if (typeof x === 'object' && x !== null && !pair(x as Container, b[i], depth + 1)) {
@@ -59,19 +118,18 @@ function pair(a: Container, b: JsonValue, depth: number): boolean {
     return true;
   }
   if (Array.isArray(b) || b instanceof JsonReal) return false;
-  const ka = Object.keys(a);
-  const kb = Object.keys(b);
-  if (ka.length !== kb.length) return false;
-  for (let i = 0; i < ka.length; i++) {
-    const k = ka[i];
+  for (const k in a) {
     const x = a[k];
-    if (typeof x === 'number') {
-      const e = exact(x, b[kb[i]]);
+    if (typeof x === 'object') {
+      if (x !== null && !pair(x as Container, b[twins[k] ?? twinKey(k)], depth + 1)) return false;
+    } else if (typeof x === 'number') {
+      const w = b[twins[k] ?? twinKey(k)];
+      if (x === w && x % 1 === 0 && x < MAX_EXACT && x > -MAX_EXACT && x !== 0) continue;
+      if (typeof w !== 'number') return false;
+      const e = x !== w || x % 1 !== 0 ? new JsonReal(x) : exact(x);
       if (e === undefined) return false;
       if (k === '__proto__') setKey(a, k, e);
       else a[k] = e;
-    } else if (typeof x === 'object' && x !== null && !pair(x as Container, b[kb[i]], depth + 1)) {
-      return false;
     }
   }
   return true;
