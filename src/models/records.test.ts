@@ -1,5 +1,7 @@
 import * as fc from 'fast-check';
 
+import { SLICE_BUDGET } from '@/util/slices';
+
 import { jsonValue } from './json/__fixtures__/arbitraries';
 import { parseJson } from './json/parse';
 import { isJsonInt, JsonReadError, JsonReal, type JsonObject, type JsonValue } from './json/value';
@@ -246,4 +248,76 @@ describe('the compiled readers', () => {
       );
     },
   );
+});
+
+describe('paged replies read in slices', () => {
+  const lists = (Object.values(Lists) as unknown[]).filter(
+    (v): v is Replies.ListType<object> =>
+      isRecordType(v) &&
+      typeof (v as Partial<Replies.ListType<object>>).fromJsonInSlices === 'function',
+  );
+  const outcome = async (read: () => unknown) => {
+    try {
+      return { value: await read() };
+    } catch (e) {
+      return { error: (e as Error).constructor.name, message: (e as Error).message };
+    }
+  };
+
+  it('cover every list reply', () => {
+    expect(lists.map((l) => l.name).sort()).toEqual([
+      'BarRecordList',
+      'FenxiaoOrderList',
+      'MyIncomeList',
+      'MyMemberList',
+      'OrderList',
+      'ProductList',
+    ]);
+  });
+
+  it.each(lists.map((t) => [t.name, t] as const))(
+    '%s: the record or the error that fromJson gives',
+    async (_n, type) => {
+      const input = fc.oneof(
+        fc.record(
+          {
+            rows: fc.oneof(fc.array(fc.oneof(jsonValue, fc.constant({}))), jsonValue),
+            total: jsonValue,
+          },
+          { requiredKeys: [] },
+        ) as fc.Arbitrary<JsonValue>,
+        jsonValue,
+      );
+      await fc.assert(
+        fc.asyncProperty(input, async (v) => {
+          expect(await outcome(() => type.fromJsonInSlices(v))).toEqual(
+            await outcome(() => type.fromJson(v)),
+          );
+        }),
+        { numRuns: 200 },
+      );
+    },
+  );
+
+  it('read thousands of rows with turns for the screen between slices', async () => {
+    // A slice ends every 256 rows, however fast this machine.
+    SLICE_BUDGET.ms = 0;
+    const rows = Array.from({ length: 5000 }, (_, i) => ({ productId: `P${i}`, productPrice: 5 }));
+    let turns = 0;
+    const tick = () => {
+      turns++;
+      timer = setTimeout(tick, 0);
+    };
+    let timer = setTimeout(tick, 0);
+    const rec = await Lists.ProductList.fromJsonInSlices({ rows, total: 5000 });
+    clearTimeout(timer);
+    SLICE_BUDGET.ms = 40;
+    expect(rec.rows).toHaveLength(5000);
+    expect(rec.rows?.[4999]?.productId).toBe('P4999');
+    expect(turns).toBeGreaterThan(0);
+    const bad = { rows: [...rows.slice(0, 4500), { productPrice: '5' }], total: 5000 };
+    expect(await outcome(() => Lists.ProductList.fromJsonInSlices(bad))).toEqual(
+      await outcome(() => Lists.ProductList.fromJson(bad)),
+    );
+  });
 });

@@ -1,5 +1,7 @@
 /* eslint-disable @typescript-eslint/no-redeclare -- each record is a value and a type of one name */
-import type { JsonNumber } from './json/value';
+import { mapInSlices } from '@/util/slices';
+
+import { isJsonObject, JsonReadError, type JsonNumber, type JsonValue } from './json/value';
 import { defineRecord, list, type Rec, type RecordType } from './schema';
 
 // Reply records: the "result" of a successful reply. Field kinds are the server's promises;
@@ -178,12 +180,39 @@ export interface PagedList<T> {
   total: JsonNumber | null;
 }
 
-export function defineList<T extends object>(
-  name: string,
-  item: RecordType<T>,
-): RecordType<PagedList<T>> {
+/** A paged reply's type; long row lists can also be read in slices. */
+export interface ListType<T> extends RecordType<PagedList<T>> {
+  /**
+   * The same record, values and errors as `fromJson`, with a task boundary between slices of
+   * rows, so that a reply of many thousand rows does not hold the screen still.
+   */
+  fromJsonInSlices(v: JsonValue | undefined): Promise<PagedList<T>>;
+}
+
+export function defineList<T extends object>(name: string, item: RecordType<T>): ListType<T> {
   // The schema's mapped type cannot be resolved for a generic row type; it is PagedList<T>.
-  return defineRecord(name, { rows: list<object>(item), total: 'num' }) as RecordType<
+  const type = defineRecord(name, { rows: list<object>(item), total: 'num' }) as RecordType<
     PagedList<object>
   > as RecordType<PagedList<T>>;
+  return {
+    ...type,
+    async fromJsonInSlices(v) {
+      if (!isJsonObject(v) || !Array.isArray(v.rows)) return type.fromJson(v);
+      const source = v.rows;
+      let at = 0;
+      let rows: (T | null)[];
+      try {
+        rows = await mapInSlices(source, (el, i) => {
+          at = i;
+          return el === null ? null : item.fromJson(el);
+        });
+      } catch (e) {
+        throw new JsonReadError(`${name}.rows[${at}]: ${(e as Error).message}`);
+      }
+      // The other fields after the rows, read and refused as fromJson does.
+      const rec = type.fromJson({ ...v, rows: [] });
+      rec.rows = rows;
+      return rec;
+    },
+  };
 }

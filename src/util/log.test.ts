@@ -1,4 +1,6 @@
-import { log, setLogLevel, type LogLevel } from './log';
+import { waitFor } from '@testing-library/react-native';
+
+import { log, LONG_LINE, setLogLevel, type LogLevel } from './log';
 
 let out: jest.SpyInstance;
 let warn: jest.SpyInstance;
@@ -64,5 +66,27 @@ describe('levels', () => {
     log.warn('w');
     log.error('e');
     expect(calls()).toEqual(expected);
+  });
+});
+
+describe('a long line', () => {
+  test('is printed whole, in pieces that keep characters whole, before the lines after it', async () => {
+    // "🐄" is two UTF-16 units; the offset puts one across every piece boundary.
+    const text = `x${'🐄'.repeat(LONG_LINE)}`;
+    log.info(text);
+    log.info('after');
+    await waitFor(() => expect(out.mock.calls.at(-1)).toEqual(['after']));
+    const pieces = out.mock.calls.slice(0, -1).map((c: unknown[]) => c[0] as string);
+    expect(pieces.length).toBeGreaterThan(2);
+    expect(pieces.join('')).toBe(text);
+    for (const p of pieces) expect(p).not.toMatch(/^[\udc00-\udfff]|[\ud800-\udbff]$/);
+  });
+
+  test('has its secrets masked before it is cut', async () => {
+    const text = `{"userToken":"tok-long","pad":"${'a'.repeat(LONG_LINE * 2)}"}`;
+    log.info(text);
+    log.info('after');
+    await waitFor(() => expect(out.mock.calls.at(-1)).toEqual(['after']));
+    expect(printed()).not.toContain('tok-long');
   });
 });

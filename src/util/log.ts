@@ -1,4 +1,5 @@
 import { maskText } from './log_mask';
+import { nextTask } from './slices';
 
 /** Lines below the set level are dropped; 'silent' drops all. */
 export type LogLevel = 'debug' | 'info' | 'warn' | 'error' | 'silent';
@@ -40,12 +41,64 @@ function masked(x: unknown): unknown {
   return x;
 }
 
-function emit(at: Exclude<LogLevel, 'silent'>, args: unknown[]): void {
-  if (RANK[at] < RANK[level]) return;
-  const out = args.map(masked);
+type At = Exclude<LogLevel, 'silent'>;
+
+function print(at: At, out: unknown[]): void {
   if (at === 'error') console.error(...out);
   else if (at === 'warn') console.warn(...out);
   else console.log(...out);
+}
+
+// A reply of many megabytes printed at once holds the screen still (a debugger that receives the
+// line makes it seconds). Such a text is printed in pieces, a few per task, and every line after
+// it waits its turn, so the order of lines is kept.
+export const LONG_LINE = 64 * 1024;
+const PRINT_BUDGET_MS = 20;
+const pending: (() => void)[] = [];
+let draining = false;
+
+async function drain(): Promise<void> {
+  draining = true;
+  try {
+    while (pending.length > 0) {
+      const start = Date.now();
+      while (pending.length > 0 && Date.now() - start < PRINT_BUDGET_MS) pending.shift()?.();
+      if (pending.length > 0) await nextTask();
+    }
+  } finally {
+    draining = false;
+  }
+}
+
+function emit(at: At, args: unknown[]): void {
+  if (RANK[at] < RANK[level]) return;
+  const out = args.map(masked);
+  const long = out.some((x) => typeof x === 'string' && x.length > LONG_LINE);
+  if (!long && pending.length === 0) {
+    print(at, out);
+    return;
+  }
+  if (!long) {
+    pending.push(() => print(at, out));
+  } else {
+    // Each argument on a line of its own, a long text in pieces of LONG_LINE characters.
+    for (const x of out) {
+      if (typeof x !== 'string' || x.length <= LONG_LINE) {
+        pending.push(() => print(at, [x]));
+        continue;
+      }
+      for (let i = 0; i < x.length;) {
+        let end = Math.min(x.length, i + LONG_LINE);
+        // Never between the two halves of a character outside the basic plane.
+        const c = x.charCodeAt(end - 1);
+        if (end < x.length && c >= 0xd800 && c <= 0xdbff) end--;
+        const piece = x.slice(i, end);
+        pending.push(() => print(at, [piece]));
+        i = end;
+      }
+    }
+  }
+  if (!draining) void drain();
 }
 
 /** The app's one way to print a line. */

@@ -99,7 +99,7 @@ export const HttpHelper = {
   getProductList: call(
     API.getProductList,
     listReq(Q.ProductListFilter),
-    M.record(ProductList, M.noTextError('ProductList')),
+    M.pagedList(ProductList, M.noTextError('ProductList')),
   ),
   getProductDetail: call(
     API.getProductDetail,
@@ -114,7 +114,7 @@ export const HttpHelper = {
   getOrderList: call(
     API.getOrderList,
     listReq(Q.OrderListFilter),
-    M.record(OrderList, M.noTextError('OrderList')),
+    M.pagedList(OrderList, M.noTextError('OrderList')),
   ),
   getOrderDetail: call(
     API.orderDetail,
@@ -137,7 +137,7 @@ export const HttpHelper = {
   getBalRecode: call(
     API.getBalRecode,
     listReq(Q.BalRecordListFilter),
-    M.record(BarRecordList, M.noTextError('BarRecordList')),
+    M.pagedList(BarRecordList, M.noTextError('BarRecordList')),
   ),
   getCashOutAcc: call(
     API.getCashOutAcc,
@@ -149,7 +149,7 @@ export const HttpHelper = {
     call(
       API.getMyIncomes,
       listReq(Q.MemberListFilter),
-      printed(M.record(MyIncomeList, M.emptyPage())),
+      printed(M.pagedList(MyIncomeList, M.emptyPage())),
     ),
   ),
   referral: call(API.referral, Q.ReferalReq.toJson, M.raw),
@@ -161,13 +161,13 @@ export const HttpHelper = {
   getMyMemebers: call(
     API.getMyMemebers,
     listReq(Q.MemberListFilter),
-    M.record(MyMemberList, M.failText('获取数据失败。')),
+    M.pagedList(MyMemberList, M.failText('获取数据失败。')),
   ),
   getFenxiaoOrders: withCaughtErrors(
     call(
       API.getFenxiaoOrders,
       listReq(Q.FenxiaoOrderListFilter),
-      M.record(FenxiaoOrderList, M.emptyPage()),
+      M.pagedList(FenxiaoOrderList, M.emptyPage()),
     ),
   ),
   commissionTotal: call(

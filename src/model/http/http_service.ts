@@ -2,6 +2,7 @@ import { Platform } from 'react-native';
 
 import { Navigator, type BuildContext } from '@/framework';
 import { parseJson } from '@/models/json/parse';
+import { nextTask } from '@/util/slices';
 import { writeJson } from '@/models/json/write';
 import type { JsonValue } from '@/models/json/value';
 import { appendFileAtPath, appendPickedPicture, type PickedPicture } from '@/platform/file_reader';
@@ -14,6 +15,9 @@ import { API } from './api';
 import { HttpBaseResp } from './envelope/base_resp';
 import { postForText } from './transport';
 import { log } from '@/util/log';
+
+// Characters: about 3,000 list rows.
+const LONG_REPLY = 256 * 1024;
 
 /** Why a request delivered nothing. */
 export type NoneReason = 'empty' | 'signed-elsewhere' | 'transport' | 'no-msg';
@@ -100,6 +104,8 @@ export class HttpService {
 
   private async settle(url: string, text: string): Promise<PostOutcome> {
     let env: HttpBaseResp | null = null;
+    // A long reply is read in a task of its own, after the one that received and printed it.
+    if (text.length > LONG_REPLY) await nextTask();
     try {
       if (text.length > 0) {
         const v = parseJson(text);

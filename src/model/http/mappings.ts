@@ -1,5 +1,6 @@
 import { parseJson } from '@/models/json/parse';
 import { JsonReadError, describe, type JsonValue } from '@/models/json/value';
+import type { ListType, PagedList } from '@/models/replies';
 import type { RecordType } from '@/models/schema';
 
 import { fail, ok, toError, type Result } from '../result';
@@ -12,11 +13,11 @@ import { log } from '@/util/log';
  * usable answer (`answered` tells the two apart).
  */
 export interface Mapping<T> {
-  read(v: JsonValue): T;
+  read(v: JsonValue): T | Promise<T>;
   onNull(answered: boolean): Result<T>;
 }
 
-export function mapOutcome<T>(o: PostOutcome, m: Mapping<T>): Result<T> {
+export async function mapOutcome<T>(o: PostOutcome, m: Mapping<T>): Promise<Result<T>> {
   switch (o.kind) {
     case 'msg':
       return fail(o.msg);
@@ -27,7 +28,7 @@ export function mapOutcome<T>(o: PostOutcome, m: Mapping<T>): Result<T> {
     case 'ok':
       if (o.value === null) return m.onNull(true);
       try {
-        return ok(m.read(o.value), true);
+        return ok(await m.read(o.value), true);
       } catch (e) {
         return fail(toError(e));
       }
@@ -64,6 +65,15 @@ export const emptyPage =
 
 export const record = <T>(type: RecordType<T>, onNull: OnNull<T>): Mapping<T> => ({
   read: (v) => type.fromJson(v),
+  onNull,
+});
+
+/** A paged reply, its rows read in slices (a list page may hold tens of thousands). */
+export const pagedList = <T>(
+  type: ListType<T>,
+  onNull: OnNull<PagedList<T>>,
+): Mapping<PagedList<T>> => ({
+  read: (v) => type.fromJsonInSlices(v),
   onNull,
 });
 

@@ -5,6 +5,7 @@ import { ToastUtil } from '@/util/toast_util';
 import { INITIAL_PAGING, loadPaged, type PagingState } from './paging';
 import { RefreshController } from './refresh_controller';
 import { setLogLevel } from '@/util/log';
+import { SLICE_BUDGET } from '@/util/slices';
 
 type Row = { id: number };
 
@@ -184,4 +185,57 @@ test('two refreshes in flight: the reply that comes last wins', async () => {
   resolvers[0](slow(5));
   await a;
   expect(state.list).toHaveLength(5);
+});
+
+describe('a long page', () => {
+  const long = (n: number, badAt = -1): Result<PagedList<Row> | null> => ({
+    ok: true,
+    value: {
+      rows: Array.from({ length: n }, (_, i) => (i === badAt ? null : { id: i })),
+      total: n,
+    },
+    answered: true,
+  });
+
+  test('a row that fails half-way leaves the list, the flags and the spinner as they were', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const h = harness(45);
+    await h.load(false);
+    const before = h.state;
+    h.controller.requestRefresh();
+    h.server.next = long(5000, 3000);
+    await h.load(false);
+    expect(h.state).toBe(before);
+    expect(h.controller.header).toBe('refreshing');
+    jest.restoreAllMocks();
+  });
+
+  test('its cards are merged with the list held when the last slice is made', async () => {
+    // A slice ends every 256 rows, however fast this machine.
+    SLICE_BUDGET.ms = 0;
+    let state: PagingState<number> = { ...INITIAL_PAGING, list: [-1], pageIndex: 2 };
+    let turns = 0;
+    const tick = () => {
+      turns++;
+      // Another load lands while the cards are being made.
+      if (turns === 1) state = { ...state, list: [-2, -3], pageIndex: 3 };
+      timer = setTimeout(tick, 0);
+    };
+    let timer = setTimeout(tick, 0);
+    await loadPaged<Row, number>(
+      {
+        call: async () => long(5000),
+        toItem: (r) => r!.id,
+        read: () => state,
+        write: (p) => (state = p),
+        controller: () => null,
+      },
+      true,
+    );
+    clearTimeout(timer);
+    SLICE_BUDGET.ms = 40;
+    expect(turns).toBeGreaterThan(0);
+    expect(state.list.slice(0, 3)).toEqual([-2, -3, 0]);
+    expect(state.list).toHaveLength(5002);
+  });
 });

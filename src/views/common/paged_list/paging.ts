@@ -6,6 +6,7 @@ import { ToastUtil } from '@/util/toast_util';
 import type { RefreshController } from './refresh_controller';
 import { valueOf } from '@/models/numbers';
 import { log } from '@/util/log';
+import { mapInSlices } from '@/util/slices';
 
 /** The paging fields every list page holds (under its own field names). */
 export interface PagingState<Item> {
@@ -37,6 +38,29 @@ function totalOf(total: JsonNumber | null | undefined): number {
   return n;
 }
 
+/** The rows and total of a reply; throws when it cannot be read. */
+function pageRows<Row>(reply: PagedList<Row>): { rows: readonly (Row | null)[]; total: number } {
+  const total = totalOf(reply.total);
+  // No rows list reads as an empty page only where the total agrees; otherwise rows were lost.
+  const rows = reply.rows == null && total === 0 ? [] : reply.rows;
+  if (!Array.isArray(rows)) throw new Error('paged reply rows are not a list');
+  return { rows, total };
+}
+
+function mergeItems<Item>(
+  held: { list: readonly Item[]; pageIndex: number },
+  total: number,
+  fresh: Item[],
+  isLoadMore: boolean,
+): PagingState<Item> {
+  const list = isLoadMore ? [...held.list, ...fresh] : fresh;
+  const all = list.length >= total;
+  let pageIndex: number;
+  if (isLoadMore) pageIndex = all ? held.pageIndex : held.pageIndex + 1;
+  else pageIndex = all ? 1 : 2;
+  return { list, pageIndex, enablePullUp: !all, isEmpty: total === 0 };
+}
+
 /**
  * Applies one reply to the held list: a refresh replaces it, a load-more appends (no removal of
  * duplicates). The pull-up stays on while fewer rows are held than the server's total. Throws
@@ -48,17 +72,13 @@ export function mergePage<Row, Item>(
   isLoadMore: boolean,
   toItem: (row: Row | null) => Item,
 ): PagingState<Item> {
-  const total = totalOf(reply.total);
-  // No rows list reads as an empty page only where the total agrees; otherwise rows were lost.
-  const rows = reply.rows == null && total === 0 ? [] : reply.rows;
-  if (!Array.isArray(rows)) throw new Error('paged reply rows are not a list');
-  const fresh = rows.map(toItem);
-  const list = isLoadMore ? [...held.list, ...fresh] : fresh;
-  const all = list.length >= total;
-  let pageIndex: number;
-  if (isLoadMore) pageIndex = all ? held.pageIndex : held.pageIndex + 1;
-  else pageIndex = all ? 1 : 2;
-  return { list, pageIndex, enablePullUp: !all, isEmpty: total === 0 };
+  const { rows, total } = pageRows(reply);
+  return mergeItems(
+    held,
+    total,
+    rows.map((row) => toItem(row)),
+    isLoadMore,
+  );
 }
 
 /** A load error: a text is the message to show, anything else is printed. */
@@ -82,8 +102,9 @@ export interface PagedLoad<Row, Item> {
 
 /**
  * One load as a refresh or a load-more. Nothing guards against a second load in flight and
- * nothing is cancelled: each reply applies to the state current on its arrival. On an error the
- * list, the flags and the running indicators stay as they were.
+ * nothing is cancelled: each reply applies to the state current once its cards are made. On an
+ * error (a row that cannot be read, half-way or not) the list, the flags and the running
+ * indicators stay as they were.
  */
 export async function loadPaged<Row, Item>(
   load: PagedLoad<Row, Item>,
@@ -96,7 +117,10 @@ export async function loadPaged<Row, Item>(
       return;
     }
     if (r.value === null) return;
-    load.write(mergePage(load.read(), r.value, isLoadMore, load.toItem));
+    // Cards are made in slices, then merged with the list held when the last slice is done.
+    const { rows, total } = pageRows(r.value);
+    const fresh = await mapInSlices(rows, (row) => load.toItem(row));
+    load.write(mergeItems(load.read(), total, fresh, isLoadMore));
     const c = load.controller();
     c?.refreshCompleted({ resetFooterState: true });
     c?.loadComplete();
