@@ -1,5 +1,3 @@
-import { Platform } from 'react-native';
-
 // Long reads run in slices with a task boundary between them, so that the screen keeps drawing
 // (the loading indicator moves, touches are handled) while tens of thousands of rows are read.
 
@@ -14,6 +12,8 @@ export const SLICE_BUDGET: SliceBudget = { rows: 256, ms: 40 };
 
 // On the web a message to oneself is the next task at once; a timer of 0 waits at least 4 ms once
 // nested. On the phones a timer of 0 waits for the next frame, which is the point.
+// Read without react-native, so that the readers that use this run under Node and in the benches.
+const onWeb = typeof document === 'object' && typeof MessageChannel === 'function';
 let channel: { port1: MessagePort; port2: MessagePort } | null = null;
 const waiting: (() => void)[] = [];
 
@@ -29,7 +29,7 @@ function webTask(resolve: () => void): void {
 /** Resolves in a later task, after the UI has had its turn. */
 export function nextTask(): Promise<void> {
   return new Promise((resolve) => {
-    if (Platform.OS === 'web' && typeof MessageChannel === 'function') webTask(resolve);
+    if (onWeb) webTask(resolve);
     else setTimeout(resolve, 0);
   });
 }
