@@ -46,7 +46,8 @@ try {
   const bin =
     { darwin: 'osx-bin', win32: 'win64-bin' }[process.platform as string] ?? 'linux64-bin';
   const hermes = join(root, 'node_modules/hermes-engine-cli', bin, 'hermes');
-  process.stdout.write(execFileSync(hermes, ['-O', file], { encoding: 'utf8' }));
+  // -w: the bundle names console and performance, which this runtime lacks and the bench tests for.
+  process.stdout.write(execFileSync(hermes, ['-O', '-w', file], { encoding: 'utf8' }));
 } finally {
   rmSync(dir, { recursive: true, force: true });
 }
