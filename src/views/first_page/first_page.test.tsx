@@ -13,12 +13,14 @@ import {
   flush,
   productPage,
   productRow,
+  rows,
   screenTestHooks,
   signedIn,
   signedOut,
   startAt,
   toasts,
 } from '@/testing/test_support';
+import { SLICE_BUDGET } from '@/util/slices';
 import { AUTO_PLAY_MS, TRANSITION_MS } from '@/views/common/carousel/carousel';
 
 const banner = (link: string | null, url = 'http://x/b.png') =>
@@ -193,4 +195,19 @@ test('a card signed in opens the detail and reloads banners and products when it
   act(() => stack.back());
   await flush();
   expect([products.mock.calls.length, banners.mock.calls.length]).toEqual([p + 1, b + 1]);
+});
+
+test('thousands of products are made into cards in slices, then shown', async () => {
+  // A slice ends every 256 rows, however fast this machine; the slices wait on timers.
+  SLICE_BUDGET.ms = 0;
+  try {
+    products.mockResolvedValue(productPage(rows(3000)));
+    await open();
+    expect(screen.queryByTestId('first_page.card.P1')).toBeNull();
+    // One timer turn per slice of 256 rows.
+    for (let i = 0; i < 12; i++) await advance(0);
+    expect(screen.getByTestId('first_page.card.P1')).toBeTruthy();
+  } finally {
+    SLICE_BUDGET.ms = 40;
+  }
 });
