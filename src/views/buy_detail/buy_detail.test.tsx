@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { JsonReal } from '@/models/json/value';
 import { advance, flush, openOver, screenTestHooks, toasts } from '@/testing/test_support';
@@ -107,7 +107,7 @@ test('accepted: the contract in buying mode; its back keeps this page, -1 closes
   expect(stack.names()).toEqual(['todo_list', 'buy_detail']);
   fireEvent.press(screen.getByTestId('buy_detail.submit'));
   await flush();
-  stack.top().context.navigator.pop(-1);
+  act(() => stack.top().context.navigator.pop(-1));
   await flush();
   expect(stack.names()).toEqual(['todo_list']);
   await expect(result).resolves.toBe(-1);

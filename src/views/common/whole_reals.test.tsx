@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
 import { DataManager } from '@/model/data_manager';
@@ -66,21 +66,25 @@ async function render(
 ): Promise<Seen> {
   signedIn();
   const calls: string[] = [];
+  const spies: jest.SpyInstance[] = [];
   for (const [name, [type, json]] of Object.entries(replies)) {
     const value = type.fromJson(real ? realify(type, json) : json);
-    jest
+    const spy = jest
       .spyOn(DataManager, name as 'getOrderList')
       .mockImplementation(async (_c: unknown, req?: unknown) => {
         calls.push(requestText(name, req));
         return answered(value as never);
       });
+    spies.push(spy);
   }
   const opened = await openOver(route, args);
   await flush();
   await flush();
   const seen = { nodes: nodesOf(screen.toJSON(), []), requests: calls };
-  opened.stack.back?.();
-  jest.restoreAllMocks();
+  act(() => opened.stack.back?.());
+  await flush();
+  // Only this render's replies: the console stays silenced by the hooks.
+  for (const spy of spies) spy.mockRestore();
   return seen;
 }
 

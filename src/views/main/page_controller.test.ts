@@ -13,6 +13,8 @@ test.each([
   controller.animateToPage(2);
   const config = timing.mock.calls[0][1];
   expect(config.easing?.(t)).toBeCloseTo(progress, 3);
+  // The animation runs on timers that would fire after the test's environment is gone.
+  (timing.mock.results[0].value as Animated.CompositeAnimation).stop();
   controller.dispose();
   timing.mockRestore();
 });
