@@ -12,9 +12,9 @@ import { JsonReal, setKey, type JsonObject, type JsonValue } from './value';
 //
 // It answers only where that reasoning holds, and gives up (undefined) otherwise: a text with
 // \u escapes (an escaped character escapes the change), a digit before an "e" anywhere (an
-// exponent the change misses), a mantissa of more than 14 digits before an "E", an integer of more than 15 digits (not exact as a JS number),
-// a zero where a real may have underflowed to it ("1E-400"). JSON.parse's own error is passed
-// on: the text is not JSON.
+// exponent the change misses), a mantissa of more than 14 digits before an "E", an integer of
+// more than 15 digits (not exact as a JS number), a zero where a real may have underflowed to it
+// ("1E-400"). JSON.parse's own error is passed on: the text is not JSON.
 
 const MAX_EXACT = 1e15;
 

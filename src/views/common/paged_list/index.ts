@@ -40,7 +40,6 @@ export {
   INITIAL_PAGING,
   TAB_REFRESH_DELAY_MS,
   loadPaged,
-  mergePage,
   requestPage,
   toastLoadError,
 } from './paging';

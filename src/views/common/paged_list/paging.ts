@@ -47,6 +47,10 @@ function pageRows<Row>(reply: PagedList<Row>): { rows: readonly (Row | null)[]; 
   return { rows, total };
 }
 
+/**
+ * Applies one reply's cards to the held list: a refresh replaces it, a load-more appends (no
+ * removal of duplicates). The pull-up stays on while fewer rows are held than the server's total.
+ */
 function mergeItems<Item>(
   held: { list: readonly Item[]; pageIndex: number },
   total: number,
@@ -59,26 +63,6 @@ function mergeItems<Item>(
   if (isLoadMore) pageIndex = all ? held.pageIndex : held.pageIndex + 1;
   else pageIndex = all ? 1 : 2;
   return { list, pageIndex, enablePullUp: !all, isEmpty: total === 0 };
-}
-
-/**
- * Applies one reply to the held list: a refresh replaces it, a load-more appends (no removal of
- * duplicates). The pull-up stays on while fewer rows are held than the server's total. Throws
- * when the reply or a row cannot be read; the caller then changes nothing.
- */
-export function mergePage<Row, Item>(
-  held: { list: readonly Item[]; pageIndex: number },
-  reply: PagedList<Row>,
-  isLoadMore: boolean,
-  toItem: (row: Row | null) => Item,
-): PagingState<Item> {
-  const { rows, total } = pageRows(reply);
-  return mergeItems(
-    held,
-    total,
-    rows.map((row) => toItem(row)),
-    isLoadMore,
-  );
 }
 
 /** A load error: a text is the message to show, anything else is printed. */
