@@ -1,8 +1,8 @@
 /* eslint-disable @typescript-eslint/no-redeclare -- each record is a value and a type of one name */
 import { mapInSlices } from '@/util/slices';
 
-import { isJsonObject, JsonReadError, type JsonNumber, type JsonValue } from './json/value';
-import { defineRecord, list, type Rec, type RecordType } from './schema';
+import { isJsonObject, type JsonNumber, type JsonValue } from './json/value';
+import { defineRecord, list, rowReadError, type Rec, type RecordType } from './schema';
 
 // Reply records: the "result" of a successful reply. Field kinds are the server's promises;
 // a value of another type fails the whole read (see schema.ts).
@@ -207,7 +207,7 @@ export function defineList<T extends object>(name: string, item: RecordType<T>):
           return el === null ? null : item.fromJson(el);
         });
       } catch (e) {
-        throw new JsonReadError(`${name}.rows[${at}]: ${(e as Error).message}`);
+        throw rowReadError(name, 'rows', at, e);
       }
       // The other fields after the rows, read and refused as fromJson does.
       const rec = type.fromJson({ ...v, rows: [] });

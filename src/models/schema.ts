@@ -99,6 +99,9 @@ export function defineRecord<const S extends Record<string, FieldKind>>(
   const bad = (f: Field, x: JsonValue): never => {
     throw new JsonReadError(`${name}.${f.key}: expected ${WANTED[f.code]}, got ${describe(x)}`);
   };
+  const notObject = (v: JsonValue | undefined): never => {
+    throw new JsonReadError(`${name}: expected an object, got ${describe(v ?? null)}`);
+  };
 
   const readList = (f: Field, x: JsonValue): unknown => {
     if (!Array.isArray(x)) return bad(f, x);
@@ -111,14 +114,14 @@ export function defineRecord<const S extends Record<string, FieldKind>>(
         rows[i] = el === null ? null : item.fromJson(el);
       }
     } catch (e) {
-      throw new JsonReadError(`${name}.${f.key}[${i}]: ${(e as Error).message}`);
+      throw rowReadError(name, f.key, i, e);
     }
     return rows;
   };
 
   const readGeneric = (v: JsonValue | undefined): RecordOf<S> => {
     if (typeof v !== 'object' || v === null || Array.isArray(v) || v instanceof JsonReal)
-      throw new JsonReadError(`${name}: expected an object, got ${describe(v ?? null)}`);
+      return notObject(v);
     const r: Record<string, unknown> = { ...blank };
     for (let i = 0; i < n; i++) {
       const key = keys[i];
@@ -151,6 +154,13 @@ export function defineRecord<const S extends Record<string, FieldKind>>(
     return r as RecordOf<S>;
   };
 
+  // Compiled on the first read rather than while the app starts, so start-up compiles nothing.
+  const compile = useCompiled;
+  let reader: ((v: JsonValue | undefined) => RecordOf<S>) | null = null;
+  const chooseReader = (): typeof readGeneric =>
+    (compile && (compileReader(fields, notObject, bad, readList) as typeof readGeneric | null)) ||
+    readGeneric;
+
   const type: RecordType<RecordOf<S>> = {
     name,
     schema,
@@ -159,9 +169,7 @@ export function defineRecord<const S extends Record<string, FieldKind>>(
       for (const f of fields) r[f.key] = init?.[f.key as keyof S] ?? null;
       return r as RecordOf<S>;
     },
-    fromJson: compiled
-      ? ((compileReader(name, fields, bad, readList) as typeof readGeneric | null) ?? readGeneric)
-      : readGeneric,
+    fromJson: (v) => (reader ??= chooseReader())(v),
     toJson(rec) {
       const o: JsonObject = {};
       const r = rec as Record<string, unknown>;
@@ -173,11 +181,16 @@ export function defineRecord<const S extends Record<string, FieldKind>>(
 }
 
 // Whether readers are compiled (see compileReader); tests turn it off to reach the general reader.
-let compiled = true;
+let useCompiled = true;
 
 /** For tests: whether record types defined from now on get a compiled reader. */
 export function compileRecordReaders(on: boolean): void {
-  compiled = on;
+  useCompiled = on;
+}
+
+/** The error of a list field's row `i`, as every reader of lists words it. */
+export function rowReadError(record: string, key: string, i: number, e: unknown): JsonReadError {
+  return new JsonReadError(`${record}.${key}[${i}]: ${(e as Error).message}`);
 }
 
 /**
@@ -189,8 +202,8 @@ export function compileRecordReaders(on: boolean): void {
  * at run time (a content security policy, a build without it): the general reader serves.
  */
 function compileReader(
-  name: string,
   fields: Field[],
+  notObject: (v: JsonValue | undefined) => never,
   bad: (f: Field, x: JsonValue) => never,
   readList: (f: Field, x: JsonValue) => unknown,
 ): ((v: JsonValue | undefined) => unknown) | null {
@@ -223,9 +236,6 @@ function compileReader(
   });
   const props = fields.map((f, i) => `${JSON.stringify(f.key)}: x${i}`).join(', ');
   lines.push(`  return { ${props} };`, '};');
-  const notObject = (v: JsonValue | undefined): never => {
-    throw new JsonReadError(`${name}: expected an object, got ${describe(v ?? null)}`);
-  };
   try {
     const make = new Function(
       'JsonReal',
