@@ -23,3 +23,9 @@ jest.mock('react-native-webview', () => {
 
 // Tests run quiet; a test that reads what is printed raises the level itself.
 require('@/util/log').setLogLevel('silent');
+
+// The preset's native stub answers randomUUID with nothing, so every new id would be the same.
+jest.mock('expo-crypto', () => ({
+  ...jest.requireActual('expo-crypto'),
+  randomUUID: () => require('node:crypto').randomUUID(),
+}));

@@ -125,6 +125,15 @@ describe('sample pages', () => {
     fireEvent.changeText(screen.getByTestId('todo_edit.form.desc'), desc);
     await act(async () => fireEvent.press(screen.getByTestId('todo_edit.done')));
     expect(screen.getByText(new RegExp(`^Total ${n} tasks`))).toBeTruthy();
+    // A saved task gets a version-4 UUID of its own, which tells its row apart.
+    const added = screen
+      .getAllByTestId(/^todo_list\.row\.[^.]+$/)
+      .map((r) => (r.props.testID as string).slice('todo_list.row.'.length))
+      .filter((id) => !['0', '1', '2'].includes(id));
+    expect(added).toHaveLength(n - 3);
+    for (const id of added) {
+      expect(id).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
+    }
   });
 
   test('removing asks first; Cancel keeps the task, Yes removes it', async () => {

@@ -14,11 +14,13 @@ import type { MainPageState } from './state';
 
 let stack: MemoryStack;
 
-function openShell() {
+// The shell's pages start reading the token as they open; that read settles inside act.
+async function openShell() {
   const table = Routes.routes;
   stack = new MemoryStack((n, a) => table.buildPage(n, a));
   const shell = stack.start('main_page', { pages: buildTabPages() });
   render(<stack.View />);
+  await act(async () => undefined);
   return shell;
 }
 
@@ -35,15 +37,15 @@ afterEach(() => {
 
 const tabLabel = (i: number) => screen.getByTestId(`main_page.tab.${i}`);
 
-test('starts on the home tab, highlighted', () => {
-  const shell = openShell();
+test('starts on the home tab, highlighted', async () => {
+  const shell = await openShell();
   expect((shell.getState() as MainPageState).currentIndex1).toBe(0);
   expect(tabLabel(0)).toBeSelected();
 });
 
 test('"我的" while signed out opens the login page and broadcasts nothing', async () => {
   jest.spyOn(DataManager, 'getUserTokenFromLocal').mockResolvedValue({ ok: true, value: null });
-  const shell = openShell();
+  const shell = await openShell();
   const broadcast = jest.spyOn(openPages, 'broadcast');
   await act(async () => fireEvent.press(tabLabel(2)));
   expect(stack.names()).toEqual(['main_page', 'user_login']);
@@ -52,7 +54,7 @@ test('"我的" while signed out opens the login page and broadcasts nothing', as
 });
 
 test('a broadcast tab switch animates there, pulls its data and stores the index', async () => {
-  const shell = openShell();
+  const shell = await openShell();
   const broadcast = jest.spyOn(openPages, 'broadcast');
   await act(async () => shell.broadcast(MainPageActionCreator.onChangeControllerIndex(1)));
   expect(broadcast.mock.calls.map(([a]) => a.type)).toContain('SecondAction.pullData');
@@ -66,8 +68,8 @@ test.each([
   [1500, true],
   [2000, true],
   [2001, false],
-])('a second back press %p ms after the first exits: %p', (gap, exits) => {
-  openShell();
+])('a second back press %p ms after the first exits: %p', async (gap, exits) => {
+  await openShell();
   const exit = jest.spyOn(appExit, 'exitApp').mockImplementation(() => undefined);
   const toast = jest.spyOn(ToastUtil, 'shortShow');
   jest.setSystemTime(new Date('2026-01-01T00:00:00Z'));
@@ -99,14 +101,14 @@ describe('tab pages are built when first brought into view', () => {
   const settleAnimation = () => act(async () => jest.advanceTimersByTime(400));
 
   test('a cold start loads the home list only', async () => {
-    openShell();
+    await openShell();
     await settleAnimation();
     expect(rowsAsked()).toEqual([65536]);
     expect(version).not.toHaveBeenCalled();
   });
 
   test('reaching the all-products tab loads its list once; coming back loads nothing new', async () => {
-    const shell = openShell();
+    const shell = await openShell();
     await act(async () => fireEvent.press(tabLabel(1)));
     await settleAnimation();
     expect(rowsAsked()).toEqual([65536, 20]);
@@ -124,7 +126,7 @@ describe('tab pages are built when first brought into view', () => {
   });
 
   test('the mine tab starts its version check when reached, passing over all products', async () => {
-    openShell();
+    await openShell();
     await act(async () => fireEvent.press(tabLabel(2)));
     await settleAnimation();
     expect(version).toHaveBeenCalled();
@@ -132,7 +134,7 @@ describe('tab pages are built when first brought into view', () => {
   });
 
   test('closing the shell closes its tab pages: they answer no later broadcast', async () => {
-    const shell = openShell();
+    const shell = await openShell();
     await settleAnimation();
     act(() => stack.disposeAll());
     await act(async () => shell.broadcast({ type: 'FirstAction.pullData' }));

@@ -128,7 +128,10 @@ describe('FadeInImage', () => {
     show('/banner-fit.png');
     const picture = await screen.findByTestId('fade_in_image.target');
     expect(picture.props.resizeMode).toBe('contain');
+    // The load starts the fade; it runs to its end inside act.
+    jest.useFakeTimers();
     fireEvent(picture, 'load', { nativeEvent });
+    act(() => jest.advanceTimersByTime(1000));
     const fitted = screen.getByTestId('fade_in_image.target');
     expect(StyleSheet.flatten(fitted.props.style)).toMatchObject({
       width: '100%',
