@@ -13,7 +13,7 @@ const files = readdirSync(dir)
 let failed = 0;
 for (const file of files) {
   console.log(`== bench/${file}`);
-  const run = spawnSync(process.execPath, ['--import', 'tsx', join(dir, file)], {
+  const run = spawnSync(process.execPath, ['--expose-gc', '--import', 'tsx', join(dir, file)], {
     cwd: root,
     stdio: 'inherit',
   });

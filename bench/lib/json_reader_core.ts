@@ -10,6 +10,7 @@ import { isJsonObject, type JsonValue } from '@/models/json/value';
 const ROWS = 65536;
 
 declare const print: ((s: string) => void) | undefined;
+declare const gc: (() => void) | undefined;
 const out = (s: string): void => (typeof print === 'function' ? print(s) : console.log(s));
 const now = (): number => (typeof performance === 'object' ? performance.now() : Date.now());
 
@@ -60,7 +61,14 @@ function median(xs: number[]): number {
   return s[Math.floor(s.length / 2)];
 }
 
+// Each run starts from a collected heap, so the garbage one reader leaves is not collected on
+// the next one's time (Node runs with --expose-gc, the hermes runtime has gc of its own).
+const collect = (): void => {
+  if (typeof gc === 'function') gc();
+};
+
 function time(run: () => unknown): number {
+  collect();
   const t0 = now();
   run();
   return now() - t0;

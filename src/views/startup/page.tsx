@@ -43,8 +43,9 @@ export function pushToMainPage(ctx: EffectContext<unknown>): void {
 }
 
 function _initState(_a: unknown, ctx: EffectContext<unknown>): void {
-  // Loading starts with the splash; a failure shows when the splash time is up.
-  loadPages(TAB_SHELL)?.catch(() => undefined);
+  // Loading starts once the splash is on the screen, so the first frame does not wait for the
+  // rest of the app; a failure shows when the splash time is up.
+  requestAnimationFrame(() => setTimeout(() => loadPages(TAB_SHELL)?.catch(() => undefined), 0));
   setTimeout(() => pushToMainPage(ctx), SPLASH_MS);
 }
 

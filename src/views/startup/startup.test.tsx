@@ -43,3 +43,18 @@ test('where the tab shell has still to load, the splash waits for it and tries a
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
+
+test('the rest of the app starts loading once the splash has been drawn, not before', () => {
+  jest.useFakeTimers();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  const load = jest.spyOn(pageBuilder, 'loadPages').mockReturnValue(null);
+  const stack = new MemoryStack((n, a) => Routes.routes.buildPage(n, a));
+  stack.start('startup');
+  render(<stack.View />);
+  expect(load).not.toHaveBeenCalled();
+  act(() => jest.advanceTimersByTime(20));
+  expect(load).toHaveBeenCalledWith(['main_page', 'first_page', 'second_page', 'third_page']);
+  act(() => stack.disposeAll());
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
