@@ -12,7 +12,7 @@ export type { NavigatorApi, RouteOptions, StackHost } from './navigator';
 export { createPage, Page } from './page';
 export type { ConnectionRule, PageSpec } from './page';
 export { openPages } from './registry';
-export { PageStack } from './stack';
+export { PageStack } from './page_stack';
 export type { PageStackProps } from './stack';
 export { combineReducers, createStore } from './store';
 export type { Store } from './store';

@@ -1,0 +1,2 @@
+// On the phones the page stack is part of the first bundle; the web loads it later.
+export { PageStack } from './stack';
