@@ -158,8 +158,8 @@ test("the settlement dialog of a resold order shows the server's figures", async
   await page.getByText(`转卖价格: ${sold.sellPrice as string}元`).waitFor();
   await page.getByText(`违约金: ${(sold.sellDamages as string) ?? '0'}元`).waitFor();
   await page.getByText(`实际到账: ${sold.trueAmt as string}元`).waitFor();
-  await tap(page.getByTestId('dialog.confirm'));
   await shot(page, 'settlement_dialog');
+  await tap(page.getByTestId('dialog.confirm'));
 });
 
 test('the order detail opens from a card, and the list refreshes when it closes', async () => {
