@@ -18,6 +18,21 @@ test('the splash page gives way to the tab shell with 首页 highlighted', async
   await shot(page, 'tab_shell');
 });
 
+test('a page stack bundle that fails to load is loaded again, and the splash then gives way', async () => {
+  const page = await app.newPage();
+  // Refused for the early fetch and for the splash's first try to open the tab shell.
+  let asked = 0;
+  await page.route('**/_expo/static/js/web/stack-*.js', (route) => {
+    if (asked++ < 2) return route.abort('internetdisconnected');
+    return route.continue();
+  });
+  await page.goto('/');
+  await page.getByTestId('startup').waitFor();
+  await shell.waitForShell(page);
+  assert.equal(asked, 3);
+  assert.equal(await shell.selectedTab(page), 0);
+});
+
 test('tapping the bar switches tabs', async () => {
   const page = await app.newPage();
   await page.goto('/');

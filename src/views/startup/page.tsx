@@ -35,11 +35,13 @@ export function pushToMainPage(ctx: EffectContext<unknown>): void {
     );
     return;
   }
-  void Navigator.of(ctx.context).pushReplacementNamed(
-    'main_page',
-    { pages: buildTabPages() },
-    { animated: false },
-  );
+  // On the web the page stack's own bundle may fail to load too; the splash tries again.
+  Navigator.of(ctx.context)
+    .pushReplacementNamed('main_page', { pages: buildTabPages() }, { animated: false })
+    .catch((e: unknown) => {
+      log.info(e);
+      setTimeout(() => pushToMainPage(ctx), SPLASH_MS);
+    });
 }
 
 function _initState(_a: unknown, ctx: EffectContext<unknown>): void {

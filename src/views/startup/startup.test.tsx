@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { MemoryStack } from '@/framework';
+import * as navigation from '@/routes/navigation';
 import * as pageBuilder from '@/routes/page_builder';
 import { Routes } from '@/routes/routes';
 
@@ -54,6 +55,32 @@ test('the rest of the app starts loading once the splash has been drawn, not bef
   expect(load).not.toHaveBeenCalled();
   act(() => jest.advanceTimersByTime(20));
   expect(load).toHaveBeenCalledWith(['main_page', 'first_page', 'second_page', 'third_page']);
+  act(() => stack.disposeAll());
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+test('where the page stack fails to open the tab shell, the splash tries again', async () => {
+  jest.useFakeTimers();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(pageBuilder, 'loadPages').mockReturnValue(null);
+  const real = navigation.Navigator.of;
+  let failures = 1;
+  jest.spyOn(navigation.Navigator, 'of').mockImplementation((context) => {
+    const nav = real(context);
+    return {
+      ...nav,
+      pushReplacementNamed: (...a: Parameters<typeof nav.pushReplacementNamed>) =>
+        failures-- > 0 ? Promise.reject(new Error('offline')) : nav.pushReplacementNamed(...a),
+    };
+  });
+  const stack = new MemoryStack((n, a) => Routes.routes.buildPage(n, a));
+  stack.start('startup');
+  render(<stack.View />);
+  await act(() => jest.advanceTimersByTimeAsync(1500));
+  expect(stack.names()).toEqual(['startup']);
+  await act(() => jest.advanceTimersByTimeAsync(1500));
+  expect(stack.names()).toEqual(['main_page']);
   act(() => stack.disposeAll());
   jest.useRealTimers();
   jest.restoreAllMocks();
