@@ -5,12 +5,36 @@ import * as navigation from '@/routes/navigation';
 import * as pageBuilder from '@/routes/page_builder';
 import { Routes } from '@/routes/routes';
 
-test('the splash page gives way to the tab shell 1,500 ms after it opens', () => {
+const TAB_SHELL = ['main_page', 'first_page', 'second_page', 'third_page'];
+
+let stack: MemoryStack;
+beforeEach(() => {
   jest.useFakeTimers();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  const stack = new MemoryStack((n, a) => Routes.routes.buildPage(n, a));
+});
+afterEach(() => {
+  act(() => stack.disposeAll());
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+function openSplash(): void {
+  stack = new MemoryStack((n, a) => Routes.routes.buildPage(n, a));
   stack.start('startup');
   render(<stack.View />);
+}
+
+// The splash's first try to give way fails; the next, a splash time later, succeeds.
+async function expectOneRetry(): Promise<void> {
+  openSplash();
+  await act(() => jest.advanceTimersByTimeAsync(1500));
+  expect(stack.names()).toEqual(['startup']);
+  await act(() => jest.advanceTimersByTimeAsync(1500));
+  expect(stack.names()).toEqual(['main_page']);
+}
+
+test('the splash page gives way to the tab shell 1,500 ms after it opens', () => {
+  openSplash();
   expect(screen.getByTestId('startup')).toBeTruthy();
   act(() => jest.advanceTimersByTime(1499));
   expect(stack.names()).toEqual(['startup']);
@@ -19,50 +43,30 @@ test('the splash page gives way to the tab shell 1,500 ms after it opens', () =>
   expect(screen.getByTestId('main_page.tab.0')).toHaveProp('accessibilityState', {
     selected: true,
   });
+  // Closed here, before the tab shell's own reads settle outside act.
   act(() => stack.disposeAll());
-  jest.useRealTimers();
 });
 
 test('where the tab shell has still to load, the splash waits for it and tries a failed load again', async () => {
-  jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   const load = jest
     .spyOn(pageBuilder, 'loadPages')
     .mockReturnValueOnce(null)
     .mockImplementationOnce(() => Promise.reject(new Error('offline')))
     .mockImplementationOnce(() => Promise.resolve())
     .mockReturnValue(null);
-  const stack = new MemoryStack((n, a) => Routes.routes.buildPage(n, a));
-  stack.start('startup');
-  render(<stack.View />);
-  await act(() => jest.advanceTimersByTimeAsync(1500));
-  expect(stack.names()).toEqual(['startup']);
-  await act(() => jest.advanceTimersByTimeAsync(1500));
-  expect(stack.names()).toEqual(['main_page']);
-  expect(load).toHaveBeenCalledWith(['main_page', 'first_page', 'second_page', 'third_page']);
-  act(() => stack.disposeAll());
-  jest.useRealTimers();
-  jest.restoreAllMocks();
+  await expectOneRetry();
+  expect(load).toHaveBeenCalledWith(TAB_SHELL);
 });
 
 test('the rest of the app starts loading once the splash has been drawn, not before', () => {
-  jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   const load = jest.spyOn(pageBuilder, 'loadPages').mockReturnValue(null);
-  const stack = new MemoryStack((n, a) => Routes.routes.buildPage(n, a));
-  stack.start('startup');
-  render(<stack.View />);
+  openSplash();
   expect(load).not.toHaveBeenCalled();
   act(() => jest.advanceTimersByTime(20));
-  expect(load).toHaveBeenCalledWith(['main_page', 'first_page', 'second_page', 'third_page']);
-  act(() => stack.disposeAll());
-  jest.useRealTimers();
-  jest.restoreAllMocks();
+  expect(load).toHaveBeenCalledWith(TAB_SHELL);
 });
 
 test('where the page stack fails to open the tab shell, the splash tries again', async () => {
-  jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(pageBuilder, 'loadPages').mockReturnValue(null);
   const real = navigation.Navigator.of;
   let failures = 1;
@@ -74,14 +78,5 @@ test('where the page stack fails to open the tab shell, the splash tries again',
         failures-- > 0 ? Promise.reject(new Error('offline')) : nav.pushReplacementNamed(...a),
     };
   });
-  const stack = new MemoryStack((n, a) => Routes.routes.buildPage(n, a));
-  stack.start('startup');
-  render(<stack.View />);
-  await act(() => jest.advanceTimersByTimeAsync(1500));
-  expect(stack.names()).toEqual(['startup']);
-  await act(() => jest.advanceTimersByTimeAsync(1500));
-  expect(stack.names()).toEqual(['main_page']);
-  act(() => stack.disposeAll());
-  jest.useRealTimers();
-  jest.restoreAllMocks();
+  await expectOneRetry();
 });
