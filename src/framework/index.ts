@@ -5,6 +5,7 @@ export { createComponent, itemComponent, slot, Component } from './component';
 export type { AdapterSpec, ComponentSpec, Slot } from './component';
 export { interceptBack } from './back_interceptors';
 export { FrameworkConfig } from './config';
+export { afterFrame } from './frames';
 export { PageInstance } from './instance';
 export { logMiddleware, safetyAdapter, safetyView } from './middleware';
 export { Navigator, setStackHost } from './navigator';

@@ -1,5 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 
+import { afterFrame } from './frames';
 import type { PageInstance } from './instance';
 import { setStackHost, stackNavigator, type RouteOptions, type StackHost } from './navigator';
 import type { PageStackProps } from './stack';
@@ -19,7 +20,7 @@ export function setStackSource(source: () => Promise<StackModule>): void {
   loading = null;
 }
 
-export function loadStack(): Promise<StackModule> {
+function loadStack(): Promise<StackModule> {
   loading ??= importStack();
   // A failed load (the network) is tried again on the next opening.
   loading.catch(() => (loading = null));
@@ -80,12 +81,10 @@ export function PageStack({ initial, onGenerateRoute }: PageStackProps): ReactNo
     };
     setStackHost(host);
     // Fetched once the first page is on the screen, so that the first frame does not wait.
-    const frame = requestAnimationFrame(() =>
-      setTimeout(() => loadStack().catch(() => undefined), 0),
-    );
+    const cancel = afterFrame(() => void loadStack().catch(() => undefined));
     return () => {
       alive = false;
-      cancelAnimationFrame(frame);
+      cancel();
     };
   }, [mounted, first, onGenerateRoute]);
 

@@ -1,7 +1,7 @@
 import { Image, Text, View } from 'react-native';
 
 import { Adapt } from '@/actions/adapt';
-import { createPage, Lifecycle, type EffectContext } from '@/framework';
+import { afterFrame, createPage, Lifecycle, type EffectContext } from '@/framework';
 import { Navigator } from '@/routes/navigation';
 import { statusBar } from '@/platform/status_bar';
 import { buildTabPages, loadPages, TAB_SHELL } from '@/routes/page_builder';
@@ -23,31 +23,26 @@ export const SPLASH_MS = 1500;
 /** Replaces the splash page with the tab shell, without a transition. */
 export function pushToMainPage(ctx: EffectContext<unknown>): void {
   if (!ctx.context.mounted) return;
-  // On the web the tab shell comes in bundles of its own; a failed load is tried again later.
+  // On the web the tab shell and the page stack come in bundles of their own; a failed load of
+  // either is tried again a splash time later.
+  const tryAgainLater = (e: unknown) => {
+    log.info(e);
+    setTimeout(() => pushToMainPage(ctx), SPLASH_MS);
+  };
   const loading = loadPages(TAB_SHELL);
   if (loading) {
-    loading.then(
-      () => pushToMainPage(ctx),
-      (e: unknown) => {
-        log.info(e);
-        setTimeout(() => pushToMainPage(ctx), SPLASH_MS);
-      },
-    );
+    loading.then(() => pushToMainPage(ctx), tryAgainLater);
     return;
   }
-  // On the web the page stack's own bundle may fail to load too; the splash tries again.
   Navigator.of(ctx.context)
     .pushReplacementNamed('main_page', { pages: buildTabPages() }, { animated: false })
-    .catch((e: unknown) => {
-      log.info(e);
-      setTimeout(() => pushToMainPage(ctx), SPLASH_MS);
-    });
+    .catch(tryAgainLater);
 }
 
 function _initState(_a: unknown, ctx: EffectContext<unknown>): void {
   // Loading starts once the splash is on the screen, so the first frame does not wait for the
   // rest of the app; a failure shows when the splash time is up.
-  requestAnimationFrame(() => setTimeout(() => loadPages(TAB_SHELL)?.catch(() => undefined), 0));
+  afterFrame(() => void loadPages(TAB_SHELL)?.catch(() => undefined));
   setTimeout(() => pushToMainPage(ctx), SPLASH_MS);
 }
 
