@@ -108,3 +108,20 @@ describe('intervalTime', () => {
     expect(DateUtil.intervalTime(SpaceType.DAY, start, new Date(t0 + span))).toBe(days);
   });
 });
+
+describe('a server time without a zone on a phone whose zone skips or repeats that hour', () => {
+  const full = 'yyyy-MM-dd HH:mm:ss';
+  // Hours that do not exist (spring forward) or come twice (fall back) in the US, Europe and Chile.
+  const texts = [
+    '2026-03-08 02:30:00',
+    '2026-03-29 02:15:00',
+    '2026-11-01 01:30:00',
+    '2026-09-06 00:00:00',
+  ];
+
+  test.each(texts)('%p is shown as sent', (text) => {
+    expect(DateUtil.formatDateStr(text, full)).toBe(text);
+    expect(DateUtil.formatDate(DateUtil.getDateTime(text), full)).toBe(text);
+    expect(DateUtil.formatDate(DateUtil.getDateTime(text, false), full)).toBe(text);
+  });
+});

@@ -2,6 +2,12 @@
 export interface DateTime {
   readonly ms: number;
   readonly isUtc: boolean;
+  /**
+   * The local fields of a text without a zone, as written. They differ from those of `ms` only
+   * when the device's zone skips that hour (a change to summer time): the text is still shown as
+   * it was sent, while `ms` is the moment the clock shows it.
+   */
+  readonly wall?: Readonly<Fields>;
 }
 
 /** A plain Date reads in local time. */
@@ -28,6 +34,7 @@ interface Fields {
 }
 
 function fieldsOf(input: DateInput): Fields {
+  if (!(input instanceof Date) && !input.isUtc && input.wall) return input.wall;
   const d = input instanceof Date ? input : new Date(input.ms);
   if (!(input instanceof Date) && input.isUtc) {
     return {
@@ -108,6 +115,7 @@ export const DateUtil = {
     if (hour > 23 || minute > 59 || second > 59) return null;
     const zoned = m[8] !== undefined;
     let moment: number;
+    let wall: Fields | undefined;
     if (zoned) {
       const d = new Date(0);
       d.setUTCFullYear(year, month - 1, day);
@@ -120,8 +128,12 @@ export const DateUtil = {
       d.setFullYear(year, month - 1, day);
       d.setHours(hour, minute, second, ms);
       moment = d.getTime();
+      if (d.getHours() !== hour || d.getMinutes() !== minute || d.getDate() !== day) {
+        wall = { year, month, day, hour, minute, second, ms };
+      }
     }
-    return { ms: moment, isUtc: isUtc ?? zoned };
+    const utc = isUtc ?? zoned;
+    return wall && !utc ? { ms: moment, isUtc: utc, wall } : { ms: moment, isUtc: utc };
   },
 
   /** formatDate of the text parsed as local time; "" when it is missing or not a date. */
