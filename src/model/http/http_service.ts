@@ -99,10 +99,14 @@ export class HttpService {
       return { kind: 'none', reason: 'transport' };
     }
     log.info(text);
-    return this.settle(url, text);
+    return this.settle(url, text, token.value);
   }
 
-  private async settle(url: string, text: string): Promise<PostOutcome> {
+  private async settle(
+    url: string,
+    text: string,
+    sentWith: UserToken | null,
+  ): Promise<PostOutcome> {
     let env: HttpBaseResp | null = null;
     // A long reply is read in a task of its own, after the one that received and printed it.
     if (text.length > LONG_REPLY) await nextTask();
@@ -121,7 +125,7 @@ export class HttpService {
     }
     if (env.status === '0') return { kind: 'ok', value: env.data };
     if (env.status === '-1') {
-      await this.onSignedInElsewhere();
+      await this.onSignedInElsewhere(sentWith);
       return { kind: 'none', reason: 'signed-elsewhere' };
     }
     return env.message === null
@@ -129,12 +133,18 @@ export class HttpService {
       : { kind: 'msg', msg: env.message };
   }
 
-  private async onSignedInElsewhere(): Promise<void> {
+  /** sentWith: the token the answered request carried. */
+  private async onSignedInElsewhere(sentWith: UserToken | null): Promise<void> {
     toast('此账号在其他设备登录');
     if (HttpService.isLogout) return;
     HttpService.isLogout = true;
     let removed = false;
     try {
+      // A reply about a session already ended (signed out by an earlier "-1" that came a moment
+      // sooner, or replaced by a sign-in since) must neither open a second login page nor end
+      // the newer session.
+      const now = await getUserTokenFromLocal();
+      if (now.ok && !sameToken(now.value, sentWith)) return;
       removed = await removeUserToken();
     } finally {
       // Reset even if the removal failed, or no later "-1" would ever sign the user out.
@@ -208,6 +218,11 @@ async function readToken(): Promise<Outcome<UserToken | null>> {
   const r = await getUserTokenFromLocal();
   if (r.ok) HttpService.userToken = r.value;
   return r;
+}
+
+function sameToken(a: UserToken | null, b: UserToken | null): boolean {
+  if (a === null || b === null) return a === b;
+  return a.userToken === b.userToken && a.userId === b.userId;
 }
 
 function signedHeaders(signature: string, t: UserToken | null): Record<string, string> {
