@@ -36,3 +36,4 @@ export const DataManager = {
 
 export type { CallError, Outcome, Result } from './result';
 export { UserToken } from './local/user_token';
+export { isLinkFailure } from './http/transport';

@@ -50,6 +50,18 @@ export class HttpStatusError extends Error {
   }
 }
 
+/** No connection, a reset, or the platform ending the request. */
+export class HttpNetworkError extends Error {
+  override name = 'HttpNetworkError';
+}
+
+/** Whether an error is the link's own: no answer in time, no connection, or an HTTP error status. */
+export function isLinkFailure(e: unknown): boolean {
+  return (
+    e instanceof HttpTimeoutError || e instanceof HttpStatusError || e instanceof HttpNetworkError
+  );
+}
+
 const HEADERS_RECEIVED = 2;
 
 /** POSTs and reads the whole body as text. Rejects (with an Error) on a network failure, either
@@ -128,9 +140,9 @@ export function postForText(
       if (status < 200 || status > 299) finish(new HttpStatusError(status));
       else finish(null, xhr.responseText);
     };
-    xhr.onerror = () => finish(new Error(`network failure on ${url}`));
-    xhr.ontimeout = () => finish(new Error(`platform time-out on ${url}`));
-    xhr.onabort = () => finish(new Error(`request to ${url} aborted`));
+    xhr.onerror = () => finish(new HttpNetworkError(`network failure on ${url}`));
+    xhr.ontimeout = () => finish(new HttpNetworkError(`platform time-out on ${url}`));
+    xhr.onabort = () => finish(new HttpNetworkError(`request to ${url} aborted`));
 
     try {
       xhr.open('POST', url);

@@ -1,6 +1,6 @@
 import { type BuildContext } from '@/framework';
 import { Navigator } from '@/routes/navigation';
-import { DataManager } from '@/model/data_manager';
+import { DataManager, isLinkFailure } from '@/model/data_manager';
 import type { CallError } from '@/model/result';
 import { AddOrderReq, UploadImageByPathReq } from '@/models/requests';
 import { DialogUtil } from '@/util/dialog_util';
@@ -13,8 +13,9 @@ import { log } from '@/util/log';
 export const NO_UPLOAD_REPLY = '上传文件失败。';
 
 function uploadFailed(error: CallError): void {
-  if (error === NO_UPLOAD_REPLY) ToastUtil.shortShow(error);
-  else if (typeof error !== 'string') log.info(error);
+  // A time-out or a dropped link on the way up says the same: nothing was ordered.
+  if (error === NO_UPLOAD_REPLY || isLinkFailure(error)) ToastUtil.shortShow(NO_UPLOAD_REPLY);
+  if (typeof error !== 'string') log.info(error);
 }
 
 /**
