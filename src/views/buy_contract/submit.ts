@@ -2,6 +2,8 @@ import { type BuildContext } from '@/framework';
 import { Navigator } from '@/routes/navigation';
 import { DataManager, isLinkFailure } from '@/model/data_manager';
 import type { CallError } from '@/model/result';
+import { JsonSyntaxError } from '@/models/json/parse';
+import { JsonReadError } from '@/models/json/value';
 import { AddOrderReq, UploadImageByPathReq } from '@/models/requests';
 import { DialogUtil } from '@/util/dialog_util';
 import type { ProgressDialog } from '@/util/progress_dialog';
@@ -13,8 +15,14 @@ import { log } from '@/util/log';
 export const NO_UPLOAD_REPLY = '上传文件失败。';
 
 function uploadFailed(error: CallError): void {
-  // A time-out or a dropped link on the way up says the same: nothing was ordered.
-  if (error === NO_UPLOAD_REPLY || isLinkFailure(error)) ToastUtil.shortShow(NO_UPLOAD_REPLY);
+  // An upload that went out and brought back nothing the app can read (a time-out, a dropped
+  // link, an error status, a page that is not the server's) says the same: nothing was ordered.
+  const noReply =
+    error === NO_UPLOAD_REPLY ||
+    isLinkFailure(error) ||
+    error instanceof JsonSyntaxError ||
+    error instanceof JsonReadError;
+  if (noReply) ToastUtil.shortShow(NO_UPLOAD_REPLY);
   if (typeof error !== 'string') log.info(error);
 }
 

@@ -62,6 +62,9 @@ it.each<[string, Handler]>([
   ['never answered', silent],
   ['reset', reset],
   ['answered 502 with an error page', replyJson('<html>502 Bad Gateway</html>', 502, 'text/html')],
+  // What a captive portal or a proxy in between answers.
+  ['answered 200 with a web page', replyJson('<html>请先登录网络</html>', 200, 'text/html')],
+  ['answered with JSON that is not a reply', replyJson('{"code":0}')],
 ])('a signature upload %s: "上传文件失败。", the dialog gone, no order', async (_n, handler) => {
   server.handle(handler);
   const dialog = new ProgressDialog();
