@@ -80,6 +80,36 @@ test("the referred members show the server's members with masked mobiles", async
   await shot(page, 'my_members');
 });
 
+test('each member figure sits on the line of its label', async () => {
+  const page = await app.newPage();
+  await openCentre(page, DEMO);
+  await tap(page.getByTestId('member_center.menu.my_members'));
+  const card = referral.card(page, 'my_members.card', 0);
+  await card.getByTestId('my_members.card.order_count').waitFor();
+  // The baseline of each text of the figures row: the top of an empty inline box set on it.
+  const baselines = await card.getByTestId('my_members.card.order_count').evaluate((count) =>
+    [...count.parentElement!.children].map((text) => {
+      const mark = document.createElement('span');
+      mark.style.cssText = 'display:inline-block;width:0;height:0;vertical-align:baseline';
+      text.appendChild(mark);
+      const y = mark.getBoundingClientRect().top;
+      mark.remove();
+      return { text: text.textContent, y };
+    }),
+  );
+  assert.deepEqual(
+    baselines.filter((_, i) => i % 2 === 0).map((b) => b.text),
+    ['总订单', '总收入'],
+  );
+  for (const b of baselines) {
+    assert.ok(
+      Math.abs(b.y - baselines[0].y) < 1,
+      `"${b.text}" off the line: ${JSON.stringify(baselines)}`,
+    );
+  }
+  await page.close();
+});
+
 test("both tabs of the distribution orders show the server's own and team orders", async () => {
   const page = await app.newPage();
   await openCentre(page, DEMO);

@@ -74,6 +74,8 @@ const styles = StyleSheet.create({
   figures: {
     flexDirection: 'row',
     justifyContent: 'center',
+    // Labels and figures fall back to different fonts; keep them on one line of text.
+    alignItems: 'baseline',
     paddingVertical: 18,
   },
   figure: { color: Colors.white, fontSize: 14 },
