@@ -1,6 +1,7 @@
 import { createElement, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { loadableAddress } from './web_address';
 import type { WebPageProps } from './web_view';
 import { Colors } from '@/const/colors';
 
@@ -8,7 +9,7 @@ function Frame({ url, style, testID }: WebPageProps): ReactElement {
   return (
     <View testID={testID} style={[styles.box, style]}>
       {createElement('iframe', {
-        src: url,
+        src: loadableAddress(url),
         title: url,
         style: { border: 0, width: '100%', height: '100%', background: Colors.white },
       })}

@@ -1,0 +1,10 @@
+// The in-app views load addresses that the server names (banners, contracts). Only web pages
+// load: an iOS web view hands any other address to the system, which opens the app it names,
+// and a data: page in the web frame shows whatever it holds as if it were the app's own.
+const WEB_ADDRESS = /^https?:\/\//i;
+const BLANK = 'about:blank';
+
+/** The address as an in-app view may load it: a web address as it is, anything else blank. */
+export function loadableAddress(url: string): string {
+  return WEB_ADDRESS.test(url) ? url : BLANK;
+}
