@@ -2,14 +2,15 @@ import { parseJson } from '@/models/json/parse';
 import { writeJson } from '@/models/json/write';
 import { isJsonObject, setKey, type JsonObject, type JsonValue } from '@/models/json/value';
 
-// Printed lines never show the sign-in token, a password or a one-time code; the request itself
-// carries them unmasked.
-const SECRET_KEYS = new Set(['userPwd', 'userToken', 'verificationCode']);
+// Printed lines never show the sign-in token, a password, a one-time code, an ID-card number or a
+// bank account number (phones keep the console in the system log); the request itself carries
+// them unmasked.
+const SECRET_KEYS = new Set(['userPwd', 'userToken', 'verificationCode', 'certNo', 'accNo']);
 const MASK = '******';
 // A text that mentions none of the keys (and escapes nothing that could spell one) is printed as is.
-const MAY_HOLD_SECRET = /userPwd|userToken|verificationCode|\\u/;
+const MAY_HOLD_SECRET = /userPwd|userToken|verificationCode|certNo|accNo|\\u/;
 const SECRET_IN_TEXT =
-  /("(?:userPwd|userToken|verificationCode)"\s*:\s*)("(?:[^"\\]|\\.)*"|[^,}\]\s]+)/g;
+  /("(?:userPwd|userToken|verificationCode|certNo|accNo)"\s*:\s*)("(?:[^"\\]|\\.)*"|[^,}\]\s]+)/g;
 
 /** A copy of the value with every secret key's value (at any depth) masked; nulls stay null. */
 export function maskJson(v: JsonValue): JsonValue {

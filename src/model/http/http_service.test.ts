@@ -104,6 +104,41 @@ describe('request road', () => {
     expect(wire.headers.usertoken).toBe('SECRET-T');
     expect(wire.body.toString()).toContain('"userPwd":"SECRET-P","verificationCode":"SECRET-C"');
   });
+
+  // The certification request and the payout account carry an ID-card and a bank account number.
+  it.each([
+    [
+      'app/user/auth',
+      {
+        backAffix: 'b',
+        certNo: '11010519491231002X',
+        frontAffix: 'f',
+        userId: 5,
+        userName: '张三',
+      },
+      '{"code":"0","result":true}',
+    ],
+    [
+      'app/user/updateCashOutAcc',
+      { accName: '张三', accNo: '6222020200112233445', accType: 1, openBank: '工行', userId: 5 },
+      '{"code":"0","result":true}',
+    ],
+    ['app/user/init', { userId: 5 }, '{"code":"0","result":{"certNo":"11010519491231002X"}}'],
+    [
+      'app/user/getCashOutAcc',
+      { userId: 5 },
+      '{"code":"0","result":{"accNo":"6222020200112233445"}}',
+    ],
+  ])(
+    'prints %s without the ID-card or account number, sends it whole',
+    async (url, payload, reply) => {
+      server.handle(replyJson(reply));
+      await service().post(url, payload);
+      expect(log.join('\n')).not.toMatch(/11010519491231002X|6222020200112233445/);
+      expect(log.join('\n')).toContain(url);
+      expect(server.seen[0].body.toString()).toBe(JSON.stringify(payload));
+    },
+  );
 });
 
 describe('outcomes', () => {
