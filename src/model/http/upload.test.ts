@@ -23,25 +23,9 @@ import { HttpTimeoutError, httpTransport } from './transport';
 jest.mock('@/platform/secure_storage', () =>
   jest.requireActual('@/model/http/__fixtures__/memory_storage'),
 );
-// Stands in for the device reading a file by path: relative paths are taken from TEST_ROOT.
-jest.mock('@/platform/file_reader', () => {
-  const fs = jest.requireActual<typeof import('node:fs')>('node:fs');
-  const path = jest.requireActual<typeof import('node:path')>('node:path');
-  return {
-    appendFileAtPath: jest.fn(async (form: FormData, field: string, p: string, name: string) => {
-      const full = path.isAbsolute(p) ? p : path.join(process.env.TEST_ROOT ?? '', p);
-      form.append(field, new Blob([fs.readFileSync(full)]), name);
-    }),
-    appendPickedPicture: async (
-      form: FormData,
-      field: string,
-      pic: { webFile: Blob },
-      name: string,
-    ) => {
-      form.append(field, pic.webFile, name);
-    },
-  };
-});
+jest.mock('@/platform/file_reader', () =>
+  jest.requireActual('@/model/http/__fixtures__/node_files'),
+);
 
 // Node's own Response parses the multipart body the way a server would.
 const NodeResponse = runInThisContext('Response') as typeof Response;

@@ -20,15 +20,9 @@ import { submitData } from './submit';
 jest.mock('@/platform/secure_storage', () =>
   jest.requireActual('@/model/http/__fixtures__/memory_storage'),
 );
-// The device's file reading, over Node's file system.
-jest.mock('@/platform/file_reader', () => {
-  const fs = jest.requireActual<typeof import('node:fs')>('node:fs');
-  return {
-    appendFileAtPath: async (form: FormData, field: string, p: string, name: string) => {
-      form.append(field, new Blob([fs.readFileSync(p)]), name);
-    },
-  };
-});
+jest.mock('@/platform/file_reader', () =>
+  jest.requireActual('@/model/http/__fixtures__/node_files'),
+);
 
 const root = mkdtempSync(join(tmpdir(), 'sign-'));
 writeFileSync(join(root, 'signature_1.png'), 'PNG-BYTES');
