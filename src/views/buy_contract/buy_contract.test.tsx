@@ -176,3 +176,28 @@ test.each([
   await flush();
   expect(stack.names()).toEqual(['todo_list', 'buy_contract', 'hand_signature']);
 });
+
+test('a double tap on 签字 opens one signature page', async () => {
+  const { stack } = await openOver('buy_contract', ARGS);
+  fireEvent.press(screen.getByTestId('buy_contract.sign'));
+  fireEvent.press(screen.getByTestId('buy_contract.sign'));
+  await flush();
+  expect(stack.names()).toEqual(['todo_list', 'buy_contract', 'hand_signature']);
+});
+
+test('签字 while an order is being placed starts no second order; after a failure it does', async () => {
+  let answer: (v: unknown) => void = () => undefined;
+  addOrder.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+  const { stack } = await signWith('/dcim/signature_1.png');
+  expect(addOrder).toHaveBeenCalledTimes(1);
+  // A tap outside dismisses the spinner; the button is reachable again.
+  act(() => ProgressDialogService.dismiss());
+  fireEvent.press(screen.getByTestId('buy_contract.sign'));
+  await flush();
+  expect(stack.names()).toEqual(['todo_list', 'buy_contract']);
+  await act(async () => answer(failed('请先完成实名认证')));
+  await flush();
+  fireEvent.press(screen.getByTestId('buy_contract.sign'));
+  await flush();
+  expect(stack.names()).toEqual(['todo_list', 'buy_contract', 'hand_signature']);
+});

@@ -11,6 +11,13 @@ import { log } from '@/util/log';
 
 type Ctx = EffectContext<BuyContractState>;
 
+/**
+ * Pages with an order attempt under way, from the tap on "签字" until the attempt fails: a second
+ * tap (a double tap, or one after the spinner was dismissed) would open a second signature page
+ * or place a second order for the same product.
+ */
+const attempting = new WeakSet<object>();
+
 function _initState(_a: Action, ctx: Ctx): void {
   const dialog = new ProgressDialog();
   ctx.dispatch(
@@ -22,17 +29,31 @@ function _initState(_a: Action, ctx: Ctx): void {
 }
 
 async function _sign(_a: Action, ctx: Ctx): Promise<void> {
+  const page = ctx.context;
+  if (attempting.has(page)) return;
+  attempting.add(page);
+  let placed = false;
+  try {
+    placed = await signAndSubmit(ctx);
+  } finally {
+    // A placed order closes the page; every other end lets the customer sign again.
+    if (!placed) attempting.delete(page);
+  }
+}
+
+async function signAndSubmit(ctx: Ctx): Promise<boolean> {
   await storagePermission.request();
   const status = await storagePermission.status();
   log.info(status);
   // Not decided either way yet: the settings screen, and "签字" again after deciding.
   if (status === 'undetermined') {
     await storagePermission.openAppSettings();
-    return;
+    return false;
   }
   const path = await Navigator.of(ctx.context).pushNamed('hand_signature');
-  if (path === undefined || path === null) return;
-  setTimeout(() => void submitData(String(path), ctx.context, ctx.state), CLOSE_DELAY_MS);
+  if (path === undefined || path === null) return false;
+  await new Promise((resolve) => setTimeout(resolve, CLOSE_DELAY_MS));
+  return submitData(String(path), ctx.context, ctx.state);
 }
 
 export const effect: EffectMap<BuyContractState> = {

@@ -29,13 +29,13 @@ function uploadFailed(error: CallError): void {
 /**
  * One order attempt: upload the signature, place the order, show the payee account, then close
  * with -1. A failed upload or a missing sign-in ends the attempt without an order request; the
- * customer stays here and may sign again.
+ * customer stays here and may sign again. Resolves with whether the order was placed.
  */
 export async function submitData(
   path: string,
   context: BuildContext,
   page: { productId: string | null; dialog: ProgressDialog | null },
-): Promise<void> {
+): Promise<boolean> {
   DialogUtil.showPDDialog(page.dialog);
   const up = await DataManager.uploadImageByPath(
     context,
@@ -44,13 +44,13 @@ export async function submitData(
   if (!up.ok) {
     DialogUtil.hidePDDialog(page.dialog);
     uploadFailed(up.error);
-    return;
+    return false;
   }
   const token = await DataManager.getUserTokenFromLocal();
   if (!token.ok || token.value === null) {
     DialogUtil.hidePDDialog(page.dialog);
     log.info(token.ok ? 'no user token stored' : token.error);
-    return;
+    return false;
   }
   const order = await DataManager.addOrder(
     context,
@@ -64,7 +64,7 @@ export async function submitData(
   if (!order.ok) {
     if (typeof order.error === 'string') ToastUtil.shortShow(order.error);
     log.info(order.error);
-    return;
+    return false;
   }
   const o = order.value;
   setTimeout(async () => {
@@ -77,4 +77,5 @@ export async function submitData(
     });
     setTimeout(() => Navigator.of(context).pop(-1), CLOSE_DELAY_MS);
   }, CLOSE_DELAY_MS);
+  return true;
 }
