@@ -113,6 +113,23 @@ test('accepted: the contract in buying mode; its back keeps this page, -1 closes
   await expect(result).resolves.toBe(-1);
 });
 
+test('a double tap on 立即认养 opens one contract; after its back the button works again', async () => {
+  const { stack } = await openOver('buy_detail', ARGS);
+  await flush();
+  fireEvent.press(screen.getByTestId('buy_detail.agreement'));
+  // The second tap lands before the contract covers the button.
+  const button = screen.getByTestId('buy_detail.submit');
+  fireEvent.press(button);
+  fireEvent.press(button);
+  await flush();
+  expect(stack.names()).toEqual(['todo_list', 'buy_detail', 'buy_contract']);
+  fireEvent.press(screen.getByTestId('buy_contract.back'));
+  await advance(200);
+  fireEvent.press(screen.getByTestId('buy_detail.submit'));
+  await flush();
+  expect(stack.names()).toEqual(['todo_list', 'buy_detail', 'buy_contract']);
+});
+
 test('交易规则 shows the contract only, accepted or not', async () => {
   const { stack } = await openOver('buy_detail', ARGS);
   fireEvent.press(screen.getByTestId('buy_detail.rules'));

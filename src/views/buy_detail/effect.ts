@@ -8,16 +8,27 @@ import type { BuyDetailState } from './state';
 
 type Ctx = EffectContext<BuyDetailState>;
 
+/** Pages whose contract is open: a double tap on "立即认养" would stack a second contract. */
+const contractOpen = new WeakSet<object>();
+
 async function _submit(_a: Action, ctx: Ctx): Promise<void> {
   const s = ctx.state;
   if (!s.isSelected) {
     ToastUtil.shortShow('请同意相关协议');
     return;
   }
-  const result = await Navigator.of(ctx.context).pushNamed('buy_contract', {
-    productId: s.productId,
-    goumaixieyi: s.goumaixieyi,
-  });
+  const page = ctx.context;
+  if (contractOpen.has(page)) return;
+  contractOpen.add(page);
+  let result: unknown;
+  try {
+    result = await Navigator.of(page).pushNamed('buy_contract', {
+      productId: s.productId,
+      goumaixieyi: s.goumaixieyi,
+    });
+  } finally {
+    contractOpen.delete(page);
+  }
   // An order was placed: close at once and pass it on.
   if (result === -1) Navigator.of(ctx.context).pop(-1);
 }
