@@ -85,9 +85,20 @@ async function _login(_a: Action, ctx: Ctx): Promise<void> {
   setTimeout(() => popNow(ctx.context, -1), SIGNED_IN_CLOSE_MS);
 }
 
+/** Pages whose registration page is open: a double tap on "注册" would stack a second one. */
+const registering = new WeakSet<object>();
+
 async function _register(_a: Action, ctx: Ctx): Promise<void> {
-  const result = await Navigator.of(ctx.context).pushNamed('user_register');
-  if (result === -1) delayedPop(ctx.context);
+  const page = ctx.context;
+  if (registering.has(page)) return;
+  registering.add(page);
+  let result: unknown;
+  try {
+    result = await Navigator.of(page).pushNamed('user_register');
+  } finally {
+    registering.delete(page);
+  }
+  if (result === -1) delayedPop(page);
 }
 
 function _userUrl(_a: Action, ctx: Ctx): void {

@@ -161,3 +161,16 @@ test('the close button pops after 200 ms with no value; agreements open the web 
   await advance(1);
   await expect(result).resolves.toBeUndefined();
 });
+
+test('a double tap on 注册 opens one registration page; it opens again after that one closed', async () => {
+  const { stack } = await openOver('user_login');
+  // The second tap lands before the registration page covers the link.
+  const link = screen.getByTestId('user_login.register');
+  fireEvent.press(link);
+  fireEvent.press(link);
+  await advance(0);
+  expect(stack.names()).toEqual(['todo_list', 'user_login', 'user_register']);
+  await act(async () => stack.top().context.navigator.pop());
+  await tap('user_login.register');
+  expect(stack.names()).toEqual(['todo_list', 'user_login', 'user_register']);
+});
