@@ -2,7 +2,7 @@ import { Lifecycle, type Action, type EffectContext, type EffectMap } from '@/fr
 import { Navigator } from '@/routes/navigation';
 import { storagePermission } from '@/platform/permissions';
 import { ProgressDialog } from '@/util/progress_dialog';
-import { CLOSE_DELAY_MS, delayedPop } from '@/views/common/steps';
+import { CLOSE_DELAY_MS, delayedPop, oneAtATime } from '@/views/common/steps';
 
 import { BuyContractAction, BuyContractActionCreator as A } from './action';
 import { SAMPLE_CONTRACT, type BuyContractState } from './state';
@@ -11,12 +11,8 @@ import { log } from '@/util/log';
 
 type Ctx = EffectContext<BuyContractState>;
 
-/**
- * Pages with an order attempt under way, from the tap on "签字" until the attempt fails: a second
- * tap (a double tap, or one after the spinner was dismissed) would open a second signature page
- * or place a second order for the same product.
- */
-const attempting = new WeakSet<object>();
+// One order attempt at a time; a placed order keeps it shut, as the page then closes.
+const attempt = oneAtATime<boolean>((placed) => placed);
 
 function _initState(_a: Action, ctx: Ctx): void {
   const dialog = new ProgressDialog();
@@ -29,16 +25,7 @@ function _initState(_a: Action, ctx: Ctx): void {
 }
 
 async function _sign(_a: Action, ctx: Ctx): Promise<void> {
-  const page = ctx.context;
-  if (attempting.has(page)) return;
-  attempting.add(page);
-  let placed = false;
-  try {
-    placed = await signAndSubmit(ctx);
-  } finally {
-    // A placed order closes the page; every other end lets the customer sign again.
-    if (!placed) attempting.delete(page);
-  }
+  await attempt(ctx.context, () => signAndSubmit(ctx));
 }
 
 async function signAndSubmit(ctx: Ctx): Promise<boolean> {

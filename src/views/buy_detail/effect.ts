@@ -1,15 +1,15 @@
 import { Lifecycle, type Action, type EffectContext, type EffectMap } from '@/framework';
 import { Navigator } from '@/routes/navigation';
 import { ToastUtil } from '@/util/toast_util';
-import { delayedPop } from '@/views/common/steps';
+import { delayedPop, oneAtATime } from '@/views/common/steps';
 
 import { BuyDetailAction, BuyDetailActionCreator as A } from './action';
 import type { BuyDetailState } from './state';
 
 type Ctx = EffectContext<BuyDetailState>;
 
-/** Pages whose contract is open: a double tap on "立即认养" would stack a second contract. */
-const contractOpen = new WeakSet<object>();
+// One contract view at a time: a double tap on "立即认养" would stack a second one.
+const contract = oneAtATime<unknown>();
 
 async function _submit(_a: Action, ctx: Ctx): Promise<void> {
   const s = ctx.state;
@@ -17,18 +17,12 @@ async function _submit(_a: Action, ctx: Ctx): Promise<void> {
     ToastUtil.shortShow('请同意相关协议');
     return;
   }
-  const page = ctx.context;
-  if (contractOpen.has(page)) return;
-  contractOpen.add(page);
-  let result: unknown;
-  try {
-    result = await Navigator.of(page).pushNamed('buy_contract', {
+  const result = await contract(ctx.context, () =>
+    Navigator.of(ctx.context).pushNamed('buy_contract', {
       productId: s.productId,
       goumaixieyi: s.goumaixieyi,
-    });
-  } finally {
-    contractOpen.delete(page);
-  }
+    }),
+  );
   // An order was placed: close at once and pass it on.
   if (result === -1) Navigator.of(ctx.context).pop(-1);
 }

@@ -6,7 +6,7 @@ import { UserToken } from '@/model/local/user_token';
 import { SendSmsReq, UserLoginReq } from '@/models/requests';
 import { DialogUtil } from '@/util/dialog_util';
 import { ToastUtil } from '@/util/toast_util';
-import { delayedPop } from '@/views/common/steps';
+import { delayedPop, oneAtATime } from '@/views/common/steps';
 
 import { asInt, popNow } from '@/views/account/account_steps';
 import { ThirdAction } from '@/views/third_page/action';
@@ -85,20 +85,14 @@ async function _login(_a: Action, ctx: Ctx): Promise<void> {
   setTimeout(() => popNow(ctx.context, -1), SIGNED_IN_CLOSE_MS);
 }
 
-/** Pages whose registration page is open: a double tap on "注册" would stack a second one. */
-const registering = new WeakSet<object>();
+// One registration page at a time: a double tap on "注册" would stack a second one.
+const registration = oneAtATime<unknown>();
 
 async function _register(_a: Action, ctx: Ctx): Promise<void> {
-  const page = ctx.context;
-  if (registering.has(page)) return;
-  registering.add(page);
-  let result: unknown;
-  try {
-    result = await Navigator.of(page).pushNamed('user_register');
-  } finally {
-    registering.delete(page);
-  }
-  if (result === -1) delayedPop(page);
+  const result = await registration(ctx.context, () =>
+    Navigator.of(ctx.context).pushNamed('user_register'),
+  );
+  if (result === -1) delayedPop(ctx.context);
 }
 
 function _userUrl(_a: Action, ctx: Ctx): void {
