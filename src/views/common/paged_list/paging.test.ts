@@ -15,11 +15,15 @@ function harness(total: number) {
     total,
     asked: [] as number[],
     next: null as Result<PagedList<Row> | null> | null,
+    /** Replies wait, in the order asked, for these to resolve. */
+    gates: [] as Promise<void>[],
   };
   let state: PagingState<number> = { ...INITIAL_PAGING };
   const controller = new RefreshController();
   const call = async (page: number): Promise<Result<PagedList<Row> | null>> => {
     server.asked.push(page);
+    const gate = server.gates.shift();
+    if (gate) await gate;
     if (server.next) return server.next;
     const from = (page - 1) * 20;
     const rows = Array.from({ length: Math.max(0, Math.min(20, server.total - from)) }, (_, i) => ({
@@ -185,6 +189,29 @@ test('two refreshes in flight: the reply that comes last wins', async () => {
   resolvers[0](slow(5));
   await a;
   expect(state.list).toHaveLength(5);
+});
+
+describe('a pull-up and a pull-down in flight together', () => {
+  // 40 of 45 rows held: the pull-up asks page 3, the pull-down page 1.
+  test.each([
+    ['the refresh lands first', ['refresh', 'more']],
+    ['the load-more lands first', ['more', 'refresh']],
+  ] as const)('%s: paging on then lists every row once, in order', async (_name, order) => {
+    const h = harness(45);
+    await h.load(false);
+    await h.load(true);
+    const open: Record<string, () => void> = {};
+    const gate = (key: string) => new Promise<void>((res) => (open[key] = res));
+    h.server.gates = [gate('more'), gate('refresh')];
+    const loads = { more: h.load(true), refresh: h.load(false) };
+    for (const key of order) {
+      open[key]();
+      await loads[key];
+    }
+    for (let i = 0; i < 3 && h.state.enablePullUp; i++) await h.load(true);
+    expect(h.state.enablePullUp).toBe(false);
+    expect(h.state.list).toEqual(Array.from({ length: 45 }, (_, i) => i));
+  });
 });
 
 describe('a long page', () => {

@@ -84,10 +84,17 @@ export interface PagedLoad<Row, Item> {
   controller(): RefreshController | null | undefined;
 }
 
+/** Refresh replies applied to each list, known by its refresh controller. */
+const refreshesApplied = new WeakMap<RefreshController, number>();
+const refreshesOf = (c: RefreshController | null | undefined) =>
+  c ? (refreshesApplied.get(c) ?? 0) : 0;
+
 /**
  * One load as a refresh or a load-more. Nothing guards against a second load in flight and
- * nothing is cancelled: each reply applies to the state current once its cards are made. On an
- * error (a row that cannot be read, half-way or not) the list, the flags and the running
+ * nothing is cancelled: each reply applies to the state current once its cards are made, except
+ * a load-more whose list a refresh replaced meanwhile (a pull-down or another tab): its page
+ * continued the old list, so appending it would skip rows or repeat them, or show another tab's.
+ * On an error (a row that cannot be read, half-way or not) the list, the flags and the running
  * indicators stay as they were.
  */
 export async function loadPaged<Row, Item>(
@@ -95,6 +102,7 @@ export async function loadPaged<Row, Item>(
   isLoadMore: boolean,
 ): Promise<void> {
   try {
+    const asked = refreshesOf(load.controller());
     const r = await load.call(requestPage(isLoadMore, load.read().pageIndex));
     if (!r.ok) {
       toastLoadError(r.error);
@@ -104,8 +112,11 @@ export async function loadPaged<Row, Item>(
     // Cards are made in slices, then merged with the list held when the last slice is done.
     const { rows, total } = pageRows(r.value);
     const fresh = await mapInSlices(rows, (row) => load.toItem(row));
-    load.write(mergeItems(load.read(), total, fresh, isLoadMore));
     const c = load.controller();
+    // The refresh that replaced the list has already set the footer back to idle.
+    if (isLoadMore && refreshesOf(c) !== asked) return;
+    load.write(mergeItems(load.read(), total, fresh, isLoadMore));
+    if (!isLoadMore && c) refreshesApplied.set(c, refreshesOf(c) + 1);
     c?.refreshCompleted({ resetFooterState: true });
     c?.loadComplete();
   } catch (e) {
