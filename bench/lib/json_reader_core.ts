@@ -6,6 +6,7 @@ import { parseJsonChars } from '@/models/json/char_reader';
 import { parseJsonLossless } from '@/models/json/lossless_reader';
 import { parseJson } from '@/models/json/parse';
 import { isJsonObject, type JsonValue } from '@/models/json/value';
+import { maskText } from '@/util/log_mask';
 
 const ROWS = 65536;
 
@@ -81,11 +82,14 @@ export function runJsonReaderBench(engine: string, rounds: number, slow: boolean
   const ours: number[] = [];
   const chars: number[] = [];
   const lossless: number[] = [];
+  const masking: number[] = [];
   for (let i = 0; i < rounds; i++) {
     base.push(time(() => plainRead(text)));
     ours.push(time(() => ourRead(parseJson, text)));
     if (i < 3) chars.push(time(() => ourRead(parseJsonChars, text)));
     if (slow && i < 3) lossless.push(time(() => ourRead(parseJsonLossless, text)));
+    // The app prints every reply body, masked, before it reads it.
+    masking.push(time(() => maskText(text)));
   }
   const b = median(base);
   const line = (label: string, xs: number[]) => {
@@ -97,4 +101,5 @@ export function runJsonReaderBench(engine: string, rounds: number, slow: boolean
   line('parseJson + ProductList', ours);
   line('character reader + ProductList', chars);
   if (slow) line('lossless-json + ProductList', lossless);
+  line('masking the reply for the log', masking);
 }

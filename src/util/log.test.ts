@@ -43,8 +43,11 @@ describe('masking', () => {
     expect(printed()).toContain(String(2n ** 60n));
   });
 
-  test('a line without secrets is printed as it was, big ids and nulls included', () => {
-    const line = '{"orderId":1152921504606846977,"userToken":null,"amt":1.0}';
+  test.each([
+    ['big ids and nulls', '{"orderId":1152921504606846977,"userToken":null,"amt":1.0}'],
+    // Servers that write every Chinese character as an escape.
+    ['escaped Chinese', '{"code":"0","msg":"\\u6210\\u529f","result":{"name":"\\u5c0f\\u725b"}}'],
+  ])('a line without secrets is printed as it was: %s', (_name, line) => {
     const e = new Error('denied');
     log.info(line, e);
     expect(out).toHaveBeenCalledWith(line, e);

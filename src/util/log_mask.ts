@@ -7,8 +7,10 @@ import { isJsonObject, setKey, type JsonObject, type JsonValue } from '@/models/
 // them unmasked.
 const SECRET_KEYS = new Set(['userPwd', 'userToken', 'verificationCode', 'certNo', 'accNo']);
 const MASK = '******';
-// A text that mentions none of the keys (and escapes nothing that could spell one) is printed as is.
-const MAY_HOLD_SECRET = /userPwd|userToken|verificationCode|certNo|accNo|\\u/;
+// A text that mentions none of the keys, and escapes no character that could spell one (those
+// escape as \u00xx), is printed as is. Searched with indexOf: on Hermes one regular expression
+// over a long reply costs several times its JSON.parse, while indexOf runs natively.
+const SECRET_MARKS = [...SECRET_KEYS, '\\u00'];
 const SECRET_IN_TEXT =
   /("(?:userPwd|userToken|verificationCode|certNo|accNo)"\s*:\s*)("(?:[^"\\]|\\.)*"|[^,}\]\s]+)/g;
 
@@ -26,7 +28,7 @@ export function maskJson(v: JsonValue): JsonValue {
 
 /** A line as printed: JSON is masked key by key, any other text by pattern. */
 export function maskText(text: string): string {
-  if (!MAY_HOLD_SECRET.test(text)) return text;
+  if (!SECRET_MARKS.some((m) => text.includes(m))) return text;
   try {
     return writeJson(maskJson(parseJson(text)));
   } catch {
