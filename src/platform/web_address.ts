@@ -4,7 +4,10 @@
 const WEB_ADDRESS = /^https?:\/\//i;
 const BLANK = 'about:blank';
 
+/** Whether an address names a web page (http or https). */
+export const isWebAddress = (url: string): boolean => WEB_ADDRESS.test(url);
+
 /** The address as an in-app view may load it: a web address as it is, anything else blank. */
 export function loadableAddress(url: string): string {
-  return WEB_ADDRESS.test(url) ? url : BLANK;
+  return isWebAddress(url) ? url : BLANK;
 }
