@@ -117,6 +117,28 @@ test('banners: first dot lit, auto-play every 4 s; no banners shows the text, la
   expect(screen.getByTestId('first_page.carousel')).toBeTruthy();
 });
 
+const pullDown = async () => {
+  await act(async () =>
+    screen.getByTestId('first_page.list').props.refreshControl.props.onRefresh(),
+  );
+  await flush();
+};
+
+test.each([
+  ['come back after a reply without banners', [[], [banner('x')]]],
+  ['shrink to one', [[banner('x')]]],
+  ['shrink to two', [[banner('x'), banner('y')]]],
+])('banners that %s light the dot of the banner shown', async (_n, replies) => {
+  await open();
+  await advance(2 * (AUTO_PLAY_MS + TRANSITION_MS));
+  expect(screen.getByTestId('first_page.dot.2.on')).toBeTruthy();
+  for (const reply of replies) {
+    banners.mockResolvedValue(answered(reply));
+    await pullDown();
+  }
+  expect(screen.getByTestId('first_page.dot.0.on')).toBeTruthy();
+});
+
 test('a banner wider than its slot is fitted to the width, not cropped at the sides', async () => {
   await open();
   const [placeholder] = screen.getAllByTestId('fade_in_image.placeholder');

@@ -91,6 +91,22 @@ class Slider {
     this.timer = null;
   }
 
+  /**
+   * A new set of pages: the page shown is brought within it and reported, since whoever keeps
+   * the last reported page (the dot row) may hold one of an earlier carousel or a longer list.
+   */
+  fit(): void {
+    const n = this.props.current.count;
+    if (n === 0) return;
+    const page = ((this.page % n) + n) % n;
+    if (page !== this.page) {
+      this.position.stopAnimation();
+      this.position.setValue(page);
+      this.page = page;
+    }
+    this.props.current.onPageChanged(page);
+  }
+
   private slideTo(target: number, ms: number): void {
     Animated.timing(this.position, {
       toValue: target,
@@ -119,6 +135,7 @@ export function Carousel(props: Props): ReactNode {
   const [slider] = useState(() => new Slider(props));
   useEffect(() => slider.update(props));
   useEffect(() => {
+    slider.fit();
     slider.restart();
     return () => slider.stop();
   }, [slider, props.count]);
