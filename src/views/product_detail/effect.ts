@@ -83,9 +83,13 @@ async function _play(_a: Action, ctx: Ctx): Promise<void> {
 
 async function _pause(_a: Action, ctx: Ctx): Promise<void> {
   const c = ctx.state.videoPlayerController;
-  if (!c || !c.isPlaying) return;
-  await c.pause();
-  if (c.isPlaying) return;
+  if (!c) return;
+  // A video the system paused (the app in the background, a call) still has its picture hidden;
+  // a tap then brings the picture back so that the video can be started again.
+  if (c.isPlaying) {
+    await c.pause();
+    if (c.isPlaying) return;
+  } else if (!ctx.state.visibleVideoBtn) return;
   ctx.dispatch(
     A.modify((s) => {
       s.visibleVideoBtn = false;

@@ -141,6 +141,20 @@ test('video states: ready, playing, paused, playing, ended', async () => {
   expect(overlay()).toBeTruthy();
 });
 
+test('a video the system paused (app sent to the background) shows its pause picture on a tap and plays again', async () => {
+  const o = await open();
+  const v = videos[0];
+  fireEvent.press(screen.getByTestId('product_detail.video.overlay'));
+  await flush();
+  act(() => void v.pause());
+  fireEvent.press(screen.getByTestId('product_detail.video'));
+  await flush();
+  expect(state(o).videoBtnImage).toBe(ICON_PAUSE);
+  fireEvent.press(screen.getByTestId('product_detail.video.overlay'));
+  await flush();
+  expect([v.isPlaying, screen.queryByTestId('product_detail.video.overlay')]).toEqual([true, null]);
+});
+
 describe('立即认养', () => {
   let auth: jest.SpyInstance;
   beforeEach(() => {
