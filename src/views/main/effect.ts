@@ -13,6 +13,8 @@ import { MainPageAction, MainPageActionCreator } from './action';
 import { PageController } from './page_controller';
 import type { MainPageState } from './state';
 import { codeOf } from '@/models/numbers';
+import { log } from '@/util/log';
+import { oneAtATime } from '@/views/common/steps';
 
 /** The pull-data broadcast of each tab, in tab order. */
 export const TAB_PULL_DATA = [FirstAction.pullData, SecondAction.pullData, ThirdAction.pullData];
@@ -31,12 +33,24 @@ function _initState(_a: Action, ctx: Ctx): void {
   );
 }
 
+// One login page at a time: a double tap on "我的" while signed out would stack a second one.
+const mineTab = oneAtATime<boolean>();
+
+/** Whether the mine tab may be shown; signed out, the login page opens instead. */
+function mayShowMineTab(ctx: Ctx): Promise<boolean | undefined> {
+  return mineTab(ctx.context, async () => {
+    if ((await signedInUser()) !== null) return true;
+    // Held until the login page has closed.
+    await Navigator.of(ctx.context)
+      .pushNamed('user_login')
+      .catch((e: unknown) => log.info(e));
+    return false;
+  });
+}
+
 async function _onChangeControllerIndex(action: Action, ctx: Ctx): Promise<void> {
   const i = codeOf(action.payload) ?? 0;
-  if (i === 2 && (await signedInUser()) === null) {
-    void Navigator.of(ctx.context).pushNamed('user_login');
-    return;
-  }
+  if (i === 2 && (await mayShowMineTab(ctx)) !== true) return;
   ctx.state.pageController?.animateToPage(i, 300);
   const pull = TAB_PULL_DATA[i];
   if (pull) ctx.broadcast({ type: pull });

@@ -53,6 +53,20 @@ test('"我的" while signed out opens the login page and broadcasts nothing', as
   expect((shell.getState() as MainPageState).currentIndex1).toBe(0);
 });
 
+test('a double tap on "我的" while signed out opens one login page; the tab works again once it closes', async () => {
+  jest.spyOn(DataManager, 'getUserTokenFromLocal').mockResolvedValue({ ok: true, value: null });
+  await openShell();
+  await act(async () => {
+    fireEvent.press(tabLabel(2));
+    fireEvent.press(tabLabel(2));
+  });
+  expect(stack.names()).toEqual(['main_page', 'user_login']);
+  act(() => stack.back());
+  await act(async () => jest.advanceTimersByTime(400));
+  await act(async () => fireEvent.press(tabLabel(2)));
+  expect(stack.names()).toEqual(['main_page', 'user_login']);
+});
+
 test('a broadcast tab switch animates there, pulls its data and stores the index', async () => {
   const shell = await openShell();
   const broadcast = jest.spyOn(openPages, 'broadcast');
