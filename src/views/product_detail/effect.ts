@@ -6,7 +6,7 @@ import { createNetworkVideo, type VideoController } from '@/platform/video_playe
 import { buildTabPages } from '@/routes/page_builder';
 import { ToastUtil } from '@/util/toast_util';
 import { signedInUser } from '@/views/common/signed_in';
-import { CLOSE_DELAY_MS, delayedPop } from '@/views/common/steps';
+import { CLOSE_DELAY_MS, delayedPop, oneAtATime } from '@/views/common/steps';
 
 import { ProductDetailAction, ProductDetailActionCreator as A } from './action';
 import type { ProductDetailState } from './state';
@@ -115,6 +115,10 @@ function buyArgs(s: ProductDetailState) {
   };
 }
 
+// Each tap checks the certification, but one order confirmation opens at a time: a second one
+// would be left open over the closed chain once an order is placed.
+const confirmation = oneAtATime<{ result: unknown }>();
+
 async function _toBuy(_a: Action, ctx: Ctx): Promise<void> {
   const user = await signedInUser();
   if (user === null) return;
@@ -129,8 +133,13 @@ async function _toBuy(_a: Action, ctx: Ctx): Promise<void> {
     ToastUtil.shortShow(NOT_CERTIFIED);
     return;
   }
-  await ctx.state.videoPlayerController?.pause();
-  const result = await Navigator.of(ctx.context).pushNamed('buy_detail', buyArgs(ctx.state));
+  const opened = await confirmation(ctx.context, async () => {
+    await ctx.state.videoPlayerController?.pause();
+    return { result: await Navigator.of(ctx.context).pushNamed('buy_detail', buyArgs(ctx.state)) };
+  });
+  // A second tap's check came back while the confirmation is open: one is enough.
+  if (opened === undefined) return;
+  const { result } = opened;
   if (result === -1) {
     setTimeout(() => Navigator.of(ctx.context).pop(), CLOSE_DELAY_MS);
     return;

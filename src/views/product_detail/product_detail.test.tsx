@@ -221,6 +221,23 @@ describe('立即认养', () => {
     expect(o.stack.names()).toEqual(['todo_list', 'product_detail']);
   });
 
+  test('a double tap checks twice but opens one confirmation; after its back the button works again', async () => {
+    withStatus(2);
+    const o = await open();
+    // The second tap lands before the confirmation covers the button.
+    const button = screen.getByTestId('product_detail.buy');
+    fireEvent.press(button);
+    fireEvent.press(button);
+    await flush();
+    expect(auth).toHaveBeenCalledTimes(2);
+    expect(o.stack.names()).toEqual(['todo_list', 'product_detail', 'buy_detail']);
+    act(() => o.stack.back());
+    await flush();
+    fireEvent.press(screen.getByTestId('product_detail.buy'));
+    await flush();
+    expect(o.stack.names()).toEqual(['todo_list', 'product_detail', 'buy_detail']);
+  });
+
   test('-1 from the order confirmation closes the page 200 ms later, without a result', async () => {
     withStatus(2);
     const o = await open();
