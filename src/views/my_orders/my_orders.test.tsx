@@ -191,3 +191,18 @@ test('the back button closes the page 200 ms later', async () => {
   await advance(200);
   expect(stack.names()).toEqual(['todo_list']);
 });
+
+test('a double tap on a card opens one detail, and closing it refreshes the list once', async () => {
+  const list = mockList(page([row({ orderId: 'A' })]), page([row({ orderId: 'A' })]));
+  jest.spyOn(DataManager, 'getOrderDetail').mockReturnValue(new Promise(() => undefined));
+  const { stack } = await open();
+  const tapped = card('A');
+  await press(tapped);
+  await press(tapped);
+  expect(stack.names()).toEqual(['todo_list', 'my_orders', 'order_detail']);
+  await press(screen.getByTestId('order_detail.back'));
+  expect(stack.names()).toEqual(['todo_list', 'my_orders']);
+  expect(sent(list)).toHaveLength(2);
+  await press(card('A'));
+  expect(stack.names()).toEqual(['todo_list', 'my_orders', 'order_detail']);
+});

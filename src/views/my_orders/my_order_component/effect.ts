@@ -1,6 +1,7 @@
 import { type Action, type EffectContext, type EffectMap } from '@/framework';
 import { Navigator } from '@/routes/navigation';
 import { runOrderAction, showSettlement } from '@/views/common/order_actions/order_actions';
+import { oneAtATime } from '@/views/common/steps';
 
 import { MyOrdersActionCreator } from '../action';
 import { MyOrderAction } from './action';
@@ -8,11 +9,16 @@ import type { MyOrderState } from './state';
 
 type Ctx = EffectContext<MyOrderState>;
 
+// One detail at a time: a double tap on a card would stack a second one over the first.
+const detail = oneAtATime<void>();
+
 /** The list refreshes whenever the detail closes, whatever it hands back. */
 async function _itemDetail(_a: Action, ctx: Ctx): Promise<void> {
   const { orderId, breachRate } = ctx.state;
-  await Navigator.of(ctx.context).pushNamed('order_detail', { orderId, breachRate });
-  ctx.broadcast(MyOrdersActionCreator.onReresh());
+  await detail(ctx.context, async () => {
+    await Navigator.of(ctx.context).pushNamed('order_detail', { orderId, breachRate });
+    ctx.broadcast(MyOrdersActionCreator.onReresh());
+  });
 }
 
 async function _onOrderClick(_a: Action, ctx: Ctx): Promise<void> {
