@@ -206,3 +206,19 @@ test('a double tap on a card opens one detail, and closing it refreshes the list
   await press(card('A'));
   expect(stack.names()).toEqual(['todo_list', 'my_orders', 'order_detail']);
 });
+
+test('a settlement answered after the list has closed opens no dialog', async () => {
+  mockList(page([row({ orderId: 'A', orderStatus: 3 })]));
+  let answer!: (r: ReturnType<typeof answered<SoldDetail>>) => void;
+  jest
+    .spyOn(DataManager, 'getSolidDetail')
+    .mockReturnValue(new Promise((resolve) => (answer = resolve)));
+  const { stack } = await open();
+  await press(part('A', 'settlement'));
+  await press(screen.getByTestId('my_orders.back'));
+  await advance(200);
+  expect(stack.names()).toEqual(['todo_list']);
+  await act(async () => answer(answered(SoldDetail.create({ sellPrice: 5600 }))));
+  await advance(200);
+  expect(screen.queryByTestId('dialog')).toBeNull();
+});

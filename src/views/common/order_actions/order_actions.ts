@@ -112,6 +112,8 @@ export async function showSettlement(
     const sold = r.value;
     log.info(writeJson(SoldDetail.toJson(sold)));
     await new Promise((resolve) => setTimeout(resolve, SETTLEMENT_DELAY_MS));
+    // The list may have closed meanwhile; its dialog must not open over another page.
+    if (!context.mounted) return;
     const card = current();
     if (card.orderStatus === 3) {
       const [price, damages, paid] = [sold.sellPrice, sold.sellDamages, sold.trueAmt].map(textOr0);
