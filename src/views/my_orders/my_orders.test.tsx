@@ -222,3 +222,26 @@ test('a settlement answered after the list has closed opens no dialog', async ()
   await advance(200);
   expect(screen.queryByTestId('dialog')).toBeNull();
 });
+
+test('a settlement shows the figures of the order tapped, though a refresh put another in its place', async () => {
+  const list = mockList(
+    page([row({ orderId: 'A', orderStatus: 4, payment: 1000, orderProfit: 50 })]),
+    page([row({ orderId: 'B', orderStatus: 4, payment: 8000, orderProfit: 400 })]),
+  );
+  let answer!: (r: ReturnType<typeof answered<SoldDetail>>) => void;
+  jest
+    .spyOn(DataManager, 'getSolidDetail')
+    .mockReturnValue(new Promise((resolve) => (answer = resolve)));
+  const { page: p } = await open();
+  await press(part('A', 'settlement'));
+  await act(async () => p.dispatch({ type: 'MyOrdersAction.onReresh' }));
+  await flush();
+  expect(sent(list)).toHaveLength(2);
+  expect(card('B')).toBeTruthy();
+  await act(async () => answer(answered(SoldDetail.create({}))));
+  await advance(200);
+  expect(screen.queryAllByText(/元$/).map((t) => t.props.children)).toEqual([
+    '本金: 1000元',
+    '收益: 50元',
+  ]);
+});

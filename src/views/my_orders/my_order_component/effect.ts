@@ -29,7 +29,14 @@ async function _onOrderClick(_a: Action, ctx: Ctx): Promise<void> {
 }
 
 async function _toJiesuanmingxi(_a: Action, ctx: Ctx): Promise<void> {
-  await showSettlement(ctx.context, ctx.state.orderId, () => ctx.state);
+  const tapped = ctx.state;
+  // A card is read by its place in the list; after a refresh that place may hold another order,
+  // whose figures must not pass for this one's. This order's card as tapped stands in then.
+  const current = () => {
+    const now = ctx.state as MyOrderState | undefined;
+    return now?.orderId === tapped.orderId ? now : tapped;
+  };
+  await showSettlement(ctx.context, tapped.orderId, current);
 }
 
 export const effect: EffectMap<MyOrderState> = {
