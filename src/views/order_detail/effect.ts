@@ -4,6 +4,7 @@ import { DataManager } from '@/model/data_manager';
 import { OrderDetailReq } from '@/models/requests';
 import { ToastUtil } from '@/util/toast_util';
 import { runOrderAction } from '@/views/common/order_actions/order_actions';
+import { oneAtATime } from '@/views/common/steps';
 
 import { OrderDetailAction, OrderDetailActionCreator } from './action';
 import { detailTexts } from './detail_texts';
@@ -29,17 +30,22 @@ async function getOrderDetail(ctx: Ctx): Promise<void> {
   }
 }
 
-function _onAgreement(_a: Action, ctx: Ctx): void {
+// One contract view at a time: a double tap on the row would stack a second one.
+const contract = oneAtATime<unknown>();
+
+async function _onAgreement(_a: Action, ctx: Ctx): Promise<void> {
   const { hetongUrl, productId } = ctx.state;
   if (hetongUrl == null) {
     ToastUtil.shortShow('没有协议内容');
     return;
   }
-  void Navigator.of(ctx.context).pushNamed('buy_contract', {
-    goumaixieyi: hetongUrl,
-    productId,
-    onlyShow: true,
-  });
+  await contract(ctx.context, () =>
+    Navigator.of(ctx.context).pushNamed('buy_contract', {
+      goumaixieyi: hetongUrl,
+      productId,
+      onlyShow: true,
+    }),
+  );
 }
 
 function _back(_a: Action, ctx: Ctx): void {

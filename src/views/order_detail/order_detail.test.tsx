@@ -171,3 +171,16 @@ test('the back button closes the page at once', async () => {
   await tap('back');
   expect(stack.names()).toEqual(['todo_list']);
 });
+
+test('a double tap on the contract opens one contract view', async () => {
+  const { stack } = await open(answered(reply({ orderStatus: 1 })));
+  const row = screen.getByTestId('order_detail.agreement');
+  await act(async () => fireEvent.press(row));
+  await act(async () => fireEvent.press(row));
+  await flush();
+  expect(stack.names()).toEqual(['todo_list', 'order_detail', 'buy_contract']);
+  act(() => stack.back());
+  await flush();
+  await tap('agreement');
+  expect(stack.names()).toEqual(['todo_list', 'order_detail', 'buy_contract']);
+});
