@@ -245,3 +245,23 @@ test('a settlement shows the figures of the order tapped, though a refresh put a
     '收益: 50元',
   ]);
 });
+
+test('a double tap on "再次购买" opens one product list', async () => {
+  mockList(
+    page([row({ orderId: 'A', orderStatus: 5 })]),
+    page([row({ orderId: 'A', orderStatus: 5 })]),
+  );
+  jest
+    .spyOn(DataManager, 'getUserTokenFromLocal')
+    .mockResolvedValue({ ok: true, value: { userId: 7, userToken: 't' } });
+  jest.spyOn(DataManager, 'getProductList').mockReturnValue(new Promise(() => undefined));
+  const { stack } = await open();
+  const button = part('A', 'main_button');
+  await press(button);
+  await press(button);
+  expect(stack.names()).toEqual(['todo_list', 'my_orders', 'product_list']);
+  act(() => stack.back());
+  await flush();
+  await press(part('A', 'main_button'));
+  expect(stack.names()).toEqual(['todo_list', 'my_orders', 'product_list']);
+});

@@ -7,6 +7,7 @@ import { SoldDetail } from '@/models/replies';
 import { writeJson } from '@/models/json/write';
 import { DialogUtil } from '@/util/dialog_util';
 import { numText } from '@/util/number_text';
+import { oneAtATime } from '@/views/common/steps';
 import { ToastUtil } from '@/util/toast_util';
 
 import { parsePrice } from './price';
@@ -57,16 +58,21 @@ async function resale(context: BuildContext, order: OrderRef, onSuccess: () => v
   await send(DataManager.zhuanmai(context, req), onSuccess);
 }
 
+// One page at a time from "再次购买": a double tap would stack a second product list or login.
+const buyAgainPage = oneAtATime<unknown>();
+
 /** Signed in: the product list to buy again; signed out: the login page. */
 export async function buyAgain(context: BuildContext): Promise<void> {
-  const token = await DataManager.getUserTokenFromLocal();
-  if (!token.ok) {
-    toastError(token.error);
-    return;
-  }
-  const nav = Navigator.of(context);
-  if (token.value == null) void nav.pushNamed('user_login');
-  else void nav.pushNamed('product_list', { title: '全部商品' });
+  await buyAgainPage(context, async () => {
+    const token = await DataManager.getUserTokenFromLocal();
+    if (!token.ok) {
+      toastError(token.error);
+      return;
+    }
+    const nav = Navigator.of(context);
+    if (token.value == null) await nav.pushNamed('user_login');
+    else await nav.pushNamed('product_list', { title: '全部商品' });
+  });
 }
 
 /** The main button of an order card or of the order detail; onSuccess follows a true answer. */
