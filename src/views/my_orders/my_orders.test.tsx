@@ -265,3 +265,21 @@ test('a double tap on "再次购买" opens one product list', async () => {
   await press(part('A', 'main_button'));
   expect(stack.names()).toEqual(['todo_list', 'my_orders', 'product_list']);
 });
+
+test('a second tap on "结算明细" while the first is fetched opens no second dialog', async () => {
+  mockList(page([row({ orderId: 'A', orderStatus: 3 })]));
+  const sold = SoldDetail.create({ sellPrice: 5600, sellDamages: 56, trueAmt: 5544 });
+  const detail = jest.spyOn(DataManager, 'getSolidDetail').mockResolvedValue(answered(sold));
+  await open();
+  const button = part('A', 'settlement');
+  await press(button);
+  await press(button);
+  await advance(200);
+  expect(screen.getAllByTestId('dialog')).toHaveLength(1);
+  expect(detail).toHaveBeenCalledTimes(1);
+  fireEvent.press(screen.getByTestId('dialog.confirm'));
+  await flush();
+  await press(part('A', 'settlement'));
+  await advance(200);
+  expect(screen.getAllByTestId('dialog')).toHaveLength(1);
+});

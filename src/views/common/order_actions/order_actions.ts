@@ -100,11 +100,23 @@ export async function runOrderAction(
 
 const textOr0 = (n: Parameters<typeof numText>[0] | null) => (n == null ? '0' : numText(n));
 
+// Nothing shows while the figures are fetched, so a second tap is likely; it must not stack a
+// second dialog. Held until the dialog has closed.
+const settlement = oneAtATime<void>();
+
 /**
  * The settlement of a resold (3) or completed (4) order. The dialog follows the reply by
  * 200 ms and depends on the card's status at that moment, read through current().
  */
 export async function showSettlement(
+  context: BuildContext,
+  orderId: string | null,
+  current: () => SettlementRef,
+): Promise<void> {
+  await settlement(context, () => fetchSettlement(context, orderId, current));
+}
+
+async function fetchSettlement(
   context: BuildContext,
   orderId: string | null,
   current: () => SettlementRef,
