@@ -67,3 +67,25 @@ test('the browser back closes a pushed page and counts presses on the tab shell'
   assert.equal(await page.getByTestId('main_page').count(), 1);
   await shot(page, 'back_on_shell');
 });
+
+test("the browser's forward after a back leaves the shown page open", async () => {
+  const page = await app.newPage();
+  await page.goto('/');
+  await shell.waitForShell(page);
+  await tap(shell.tab(page, 2));
+  await tap(page.getByTestId('user_login.register'));
+  await page.getByTestId('user_register').waitFor();
+  await page.goBack();
+  await page.getByTestId('user_register').waitFor({ state: 'detached' });
+  await page.goForward();
+  await page.waitForTimeout(500);
+  // Forward cannot bring the closed page back; it must not act as a back press either.
+  assert.equal(await page.getByTestId('user_login').count(), 1);
+  await shot(page, 'forward_after_back');
+  await page.goBack();
+  await page.getByTestId('user_login').waitFor({ state: 'detached' });
+  await page.goForward();
+  await page.waitForTimeout(500);
+  assert.equal(await page.getByText('再按一次退出').count(), 0);
+  assert.equal(await page.getByTestId('main_page').count(), 1);
+});

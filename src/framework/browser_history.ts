@@ -24,23 +24,38 @@ export function bindBrowserHistory(onBack: () => 'closed' | 'kept' | 'ignored'):
   };
   if (Platform.OS !== 'web' || !w.history || !w.addEventListener) return none;
   const history = w.history;
+  // Each entry of ours carries its depth, so that the browser's forward (which cannot bring a
+  // closed page back) is told apart from its back and undone; the key leaves out entries that an
+  // earlier load of the page left behind.
+  const key = Math.random().toString(36).slice(2);
+  let depth = 0;
+  const push = () => history.pushState({ page: true, key, depth: ++depth }, '');
   // Our own history.back() calls come back as popstate events; those are not presses.
   let ownBacks = 0;
-  const onPop = () => {
+  const onPop = (e: PopStateEvent) => {
     if (ownBacks > 0) {
       ownBacks--;
       return;
     }
+    const state = e.state as { key?: string; depth?: number } | null;
+    const at = (state?.key === key && state.depth) || 0;
+    if (at > depth) {
+      ownBacks++;
+      history.go(depth - at);
+      return;
+    }
+    depth = at;
     // The browser has already left the entry; a press that the app keeps puts one back.
-    if (runBackInterceptors() || onBack() === 'kept') history.pushState({ page: true }, '');
+    if (runBackInterceptors() || onBack() === 'kept') push();
   };
   window.addEventListener('popstate', onPop);
   // One entry below the first page, so that a back press there reaches the app too.
-  history.pushState({ page: true }, '');
+  push();
   return {
-    pushed: () => history.pushState({ page: true }, ''),
+    pushed: push,
     closed: () => {
       ownBacks++;
+      depth--;
       history.back();
     },
     dispose: () => window.removeEventListener('popstate', onPop),
