@@ -83,3 +83,27 @@ test('a signature drawn in the browser uploads as "signature_" + milliseconds + 
   assert.match(String(name), /^signature_\d+\.png$/);
   await page.getByTestId('submit_result').waitFor();
 });
+
+test('a link followed in the web frame: its back button closes the page and the browser back still works', async () => {
+  const page = await app.newPage();
+  await page.route('**/h5/promo.html', (r) =>
+    r.fulfill({
+      contentType: 'text/html',
+      body: '<meta charset="utf-8"><a href="more.html">更多</a>',
+    }),
+  );
+  await page.route('**/h5/more.html', (r) =>
+    r.fulfill({ contentType: 'text/html', body: '<meta charset="utf-8"><h1>第二页</h1>' }),
+  );
+  await catalogue.openHome(page);
+  await tap(page.getByTestId('first_page.carousel.0'));
+  const frame = page.frameLocator('[data-testid="show_web.web"] iframe');
+  await frame.getByText('更多').click();
+  await frame.getByText('第二页').waitFor();
+  await tap(page.getByTestId('show_web.back'));
+  await page.getByTestId('show_web').waitFor({ state: 'detached' });
+  // The frame's own history entries must not swallow the next press.
+  await page.goBack();
+  await page.getByText('再按一次退出').waitFor({ timeout: 2000 });
+  await shot(page, 'frame_link_back');
+});

@@ -16,6 +16,11 @@ export interface BrowserHistory {
 
 const none: BrowserHistory = { pushed() {}, closed() {}, dispose() {} };
 
+interface NavigationApi {
+  currentEntry: { key: string } | null;
+  traverseTo(key: string): { committed: Promise<unknown> };
+}
+
 /** onBack returns true when the back press was taken over and the page stays. */
 export function bindBrowserHistory(onBack: () => 'closed' | 'kept' | 'ignored'): BrowserHistory {
   const w = globalThis as unknown as {
@@ -29,7 +34,19 @@ export function bindBrowserHistory(onBack: () => 'closed' | 'kept' | 'ignored'):
   // earlier load of the page left behind.
   const key = Math.random().toString(36).slice(2);
   let depth = 0;
-  const push = () => history.pushState({ page: true, key, depth: ++depth }, '');
+  // Links followed inside an in-page frame add entries of the frame to the browser's history,
+  // which a plain history.back() would walk instead of ours; where the browser has the
+  // Navigation API the app's own closes go straight to the entry of the page beneath.
+  const navigation = (w as { navigation?: NavigationApi }).navigation;
+  const entryKeys: string[] = [];
+  const noteEntry = () => {
+    if (navigation?.currentEntry) entryKeys[depth] = navigation.currentEntry.key;
+  };
+  noteEntry();
+  const push = () => {
+    history.pushState({ page: true, key, depth: ++depth }, '');
+    noteEntry();
+  };
   // Our own history.back() calls come back as popstate events; those are not presses.
   let ownBacks = 0;
   const onPop = (e: PopStateEvent) => {
@@ -56,7 +73,9 @@ export function bindBrowserHistory(onBack: () => 'closed' | 'kept' | 'ignored'):
     closed: () => {
       ownBacks++;
       depth--;
-      history.back();
+      const to = entryKeys[depth];
+      if (!navigation || to === undefined) return history.back();
+      navigation.traverseTo(to).committed.catch(() => history.back());
     },
     dispose: () => window.removeEventListener('popstate', onPop),
   };
