@@ -8,19 +8,26 @@ import { OverlayHost } from '@/views/widgets/overlay_host';
 import { DialogUtil } from './dialog_util';
 import { OverlayStore } from './overlay_store';
 
-// A browser's history: each back leaves the top entry and fires popstate.
+// A browser's history: each back leaves the top entry and fires popstate with the state of the
+// entry it lands on.
+type PopListener = (e: { state: unknown }) => void;
 function fakeBrowser() {
-  const listeners: (() => void)[] = [];
+  const listeners: PopListener[] = [];
+  const states: unknown[] = [null];
   const history = { length: 1, pushState: jest.fn(), back: (): void => press() };
-  history.pushState.mockImplementation(() => history.length++);
+  history.pushState.mockImplementation((state: unknown) => {
+    states.push(state);
+    history.length++;
+  });
   const press = () => {
+    states.pop();
     history.length--;
-    listeners.forEach((l) => l());
+    listeners.forEach((l) => l({ state: states[states.length - 1] ?? null }));
   };
-  const addEventListener = (type: string, l: () => void) => {
+  const addEventListener = (type: string, l: PopListener) => {
     if (type === 'popstate') listeners.push(l);
   };
-  const removeEventListener = (type: string, l: () => void) => {
+  const removeEventListener = (type: string, l: PopListener) => {
     if (type === 'popstate') listeners.splice(listeners.indexOf(l), 1);
   };
   const g = globalThis as Record<string, unknown>;
