@@ -11,8 +11,12 @@ const MASK = '******';
 // escape as \u00xx), is printed as is. Searched with indexOf: on Hermes one regular expression
 // over a long reply costs several times its JSON.parse, while indexOf runs natively.
 const SECRET_MARKS = [...SECRET_KEYS, '\\u00'];
-const SECRET_IN_TEXT =
-  /("(?:userPwd|userToken|verificationCode|certNo|accNo)"\s*:\s*)("(?:[^"\\]|\\.)*"|[^,}\]\s]+)/g;
+// Text that is not JSON (a reply cut short): each key's value up to the next delimiter. The keys
+// are plain words, so they go into the pattern as they are.
+const SECRET_IN_TEXT = new RegExp(
+  `("(?:${[...SECRET_KEYS].join('|')})"\\s*:\\s*)("(?:[^"\\\\]|\\\\.)*"|[^,}\\]\\s]+)`,
+  'g',
+);
 
 /** A copy of the value with every secret key's value (at any depth) masked; nulls stay null. */
 export function maskJson(v: JsonValue): JsonValue {
