@@ -79,7 +79,11 @@ export function createApp(opts: {
   testRoutes?: boolean;
   strictIds?: boolean;
 }): { app: Hono; server: Server } {
-  const server = new Server(makeLog(opts.quiet ?? false), opts.strictIds ?? false);
+  const server = new Server(
+    makeLog(opts.quiet ?? false),
+    opts.strictIds ?? false,
+    opts.testRoutes ?? false,
+  );
   const app = new Hono();
   app.use('*', async (c, next) => {
     const started = Date.now();

@@ -10,11 +10,17 @@ export type Fault =
 
 export const FAULT_KINDS = ['empty', 'minus1', 'fail', 'garbage', 'status', 'stall', 'slowBody'];
 
+// More paths than the API has: a caller cannot grow the table beyond it.
+const MAX_FAULTS = 100;
+
 export class Faults {
   private pending = new Map<string, { fault: Fault; times: number }>();
 
-  set(path: string, fault: Fault, times: number): void {
+  /** False when the table is full of other paths. */
+  set(path: string, fault: Fault, times: number): boolean {
+    if (!this.pending.has(path) && this.pending.size >= MAX_FAULTS) return false;
     this.pending.set(path, { fault, times });
+    return true;
   }
 
   /** The fault for this reply, used up one time. */
@@ -38,13 +44,28 @@ export interface SeenRequest {
   body: string;
 }
 
+/**
+ * The last requests, newest last: at most `limit` of them and `maxChars` of body text together
+ * (bodies may come close to 1 MB each), the oldest dropped first.
+ */
 export class RequestLog {
   private items: SeenRequest[] = [];
-  constructor(private readonly limit = 300) {}
+  private chars = 0;
+
+  constructor(
+    private readonly limit = 300,
+    private readonly maxChars = 4_000_000,
+  ) {}
 
   add(item: SeenRequest): void {
     this.items.push(item);
-    if (this.items.length > this.limit) this.items.shift();
+    this.chars += item.body.length;
+    while (
+      this.items.length > this.limit ||
+      (this.chars > this.maxChars && this.items.length > 1)
+    ) {
+      this.chars -= this.items.shift()!.body.length;
+    }
   }
 
   list(path?: string): SeenRequest[] {
@@ -53,6 +74,7 @@ export class RequestLog {
 
   clear(): void {
     this.items = [];
+    this.chars = 0;
   }
 }
 

@@ -44,12 +44,39 @@ export function writeJson(value: Json): string {
   return `{${parts.join(',')}}`;
 }
 
+// Only an integer of 16 digits or more can lose digits as a double (2^53 has 16).
+const LONG_DIGITS = /\d{16}/;
+
+/**
+ * lossless-json builds a text one character at a time: a rope some 28 times the size of the text
+ * itself, held as long as the text is. A copy through the native reader is flat.
+ */
+function compact(value: unknown): unknown {
+  if (typeof value === 'string') return JSON.parse(JSON.stringify(value)) as string;
+  if (Array.isArray(value)) return value.map(compact);
+  if (value !== null && typeof value === 'object') {
+    const obj = value as Record<string, unknown>;
+    // Redefined, not assigned: an own "__proto__" key must stay a key.
+    for (const key of Object.keys(obj)) {
+      Object.defineProperty(obj, key, { value: compact(obj[key]) });
+    }
+  }
+  return value;
+}
+
 /**
  * Reads a request body: an integer beyond 2^53 (a user id) stays exact as a bigint; every other
- * number is a plain number, as the handlers read them.
+ * number is a plain number, as the handlers read them. A body without such a long digit run reads
+ * through `JSON.parse`, which is many times faster on long texts; either way a repeated key keeps
+ * its last value, and texts take their own size in memory.
  */
 export function readJson(text: string): unknown {
-  return parse(text, null, (lexeme) =>
-    isInteger(lexeme) && !isSafeNumber(lexeme) ? BigInt(lexeme) : Number(lexeme),
+  if (!LONG_DIGITS.test(text)) return JSON.parse(text);
+  return compact(
+    parse(text, null, {
+      parseNumber: (lexeme) =>
+        isInteger(lexeme) && !isSafeNumber(lexeme) ? BigInt(lexeme) : Number(lexeme),
+      onDuplicateKey: ({ newValue }) => newValue,
+    }),
   );
 }

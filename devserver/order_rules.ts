@@ -6,6 +6,9 @@ import { addDays, daysBetween } from './util';
 /** The app offers 10 % when an order names no resale fee. */
 const DEFAULT_BREACH_RATE = 10;
 
+/** Far more than anyone adopts; it bounds what one account can add. */
+export const MAX_ORDERS_PER_USER = 200;
+
 export function newOrder(
   store: Store,
   user: User,
@@ -48,6 +51,9 @@ export function newOrder(
 /** Places an unpaid order; a resale listing is held for it until it is paid or cancelled. */
 export function placeOrder(store: Store, user: User, p: Product, affixNo: string): Order {
   if (!p.listed) throw new Refusal('该产品已售出或已下架');
+  if (store.ordersOf(user.userId).length >= MAX_ORDERS_PER_USER) {
+    throw new Refusal('订单数量已达上限');
+  }
   if (p.sellerOrderId && store.orders.get(p.sellerOrderId)?.userId === user.userId) {
     throw new Refusal('不能认养自己转卖的订单');
   }

@@ -1,3 +1,4 @@
+import { MAX_ORDERS_PER_USER } from './order_rules';
 import { listReq, makeClient, startQuiet, upload, type Client, DEMO_ID } from './testing';
 
 interface OrderRow {
@@ -138,5 +139,28 @@ describe('placing an order', () => {
     await client.login(mobile);
     const r = await add(signed ? await signature() : null);
     expect([r.code, r.msg]).toEqual(['2001', msg]);
+  });
+});
+
+describe('the orders of one account', () => {
+  it('are bounded; other accounts go on ordering', async () => {
+    const affixNo = await signature();
+    const add = () =>
+      client.call('app/order/add', { affixNo, productId: 'P0003', userId: DEMO_ID });
+    let r = await add();
+    for (let n = 0; r.code === '0' && n < 300; n += 1) r = await add();
+    expect([r.code, r.msg]).toEqual(['2001', '订单数量已达上限']);
+    const list = await client.call(
+      'app/order/getList',
+      listReq({ orderStatus: null, userId: DEMO_ID }),
+    );
+    expect((list.result as { total: number }).total).toBe(MAX_ORDERS_PER_USER);
+    await client.login('13900000000');
+    const theirs = await client.call('app/order/add', {
+      affixNo: await signature(),
+      productId: 'P0003',
+      userId: client.userId,
+    });
+    expect(theirs.code).toBe('0');
   });
 });

@@ -145,7 +145,7 @@ export class Api {
         return sendFail(c, Codes.badRequest, '请求格式错误');
       }
     }
-    server.requests.add({ path, headers, body: bodyText });
+    server.requests?.add({ path, headers, body: bodyText });
     if (headers.sign !== expected) return sendFail(c, Codes.badSign, '签名错误');
     if (!multipart && bodyText.length > 0) {
       try {
@@ -172,7 +172,7 @@ export class Api {
       const user = check.kind === 'live' ? world.store.users.get(check.userId) : undefined;
       if (!user) return sendFail(c, Codes.tokenEnded, '登录已失效，请重新登录');
       if (server.strictIds && headers.userId === '') {
-        server.missingIds.push(`/api/${path}: 请求头 userId`);
+        server.missingId(`/api/${path}: 请求头 userId`);
         return sendFail(c, Codes.badRequest, '缺少用户编号: 请求头 userId');
       }
       if (headers.userId !== String(user.userId)) {
@@ -194,7 +194,7 @@ export class Api {
 export function ownUserId(req: UserRequest, fields: Fields = req.body, key = 'userId'): UserId {
   const id = fields.id(key);
   if (id === undefined && req.server.strictIds) {
-    req.server.missingIds.push(`${new URL(req.c.req.url).pathname}: ${fields.path(key)}`);
+    req.server.missingId(`${new URL(req.c.req.url).pathname}: ${fields.path(key)}`);
     throw new Refusal(`缺少用户编号: ${fields.path(key)}`, Codes.badRequest);
   }
   if (id !== undefined && id !== req.user.userId) {

@@ -1,37 +1,42 @@
+import { BoundedMap, MAX_TRACKED } from './limits';
 import type { UserId } from './store';
 import { randomHex, randomDigits } from './util';
-
-type TokenState = 'live' | 'superseded' | 'ended';
 
 export type TokenCheck =
   { kind: 'live'; userId: UserId } | { kind: 'superseded' } | { kind: 'unknown' };
 
-/** One live token per user: a new login supersedes the older one. */
+/** Superseded tokens remembered, so that their devices learn why; older ones read as unknown. */
+const MAX_SUPERSEDED = 10_000;
+
+/** One live token per user: a new login supersedes the older one; a logout forgets it. */
 export class Sessions {
-  private tokens = new Map<string, { userId: UserId; state: TokenState }>();
+  private live = new Map<string, UserId>();
   private current = new Map<UserId, string>();
+  private superseded = new BoundedMap<string, true>(MAX_SUPERSEDED);
 
   issue(userId: UserId): string {
     const old = this.current.get(userId);
-    if (old) this.tokens.set(old, { userId, state: 'superseded' });
+    if (old) {
+      this.live.delete(old);
+      this.superseded.set(old, true);
+    }
     const token = randomHex(16);
-    this.tokens.set(token, { userId, state: 'live' });
+    this.live.set(token, userId);
     this.current.set(userId, token);
     return token;
   }
 
   end(token: string): void {
-    const t = this.tokens.get(token);
-    if (!t) return;
-    t.state = 'ended';
-    if (this.current.get(t.userId) === token) this.current.delete(t.userId);
+    const userId = this.live.get(token);
+    if (userId === undefined) return;
+    this.live.delete(token);
+    this.current.delete(userId);
   }
 
   check(token: string): TokenCheck {
-    const t = this.tokens.get(token);
-    if (!t || t.state === 'ended') return { kind: 'unknown' };
-    if (t.state === 'superseded') return { kind: 'superseded' };
-    return { kind: 'live', userId: t.userId };
+    const userId = this.live.get(token);
+    if (userId !== undefined) return { kind: 'live', userId };
+    return this.superseded.has(token) ? { kind: 'superseded' } : { kind: 'unknown' };
   }
 }
 
@@ -55,8 +60,8 @@ export interface LastCode {
 
 /** SMS codes: single use, short-lived, and dropped after a few wrong tries. */
 export class SmsCodes {
-  private codes = new Map<string, SentCode>();
-  private last = new Map<string, LastCode>();
+  private codes = new BoundedMap<string, SentCode>(MAX_TRACKED);
+  private last = new BoundedMap<string, LastCode>(MAX_TRACKED);
 
   constructor(private readonly now: () => number) {}
 
@@ -90,45 +95,5 @@ export class SmsCodes {
 
   lastFor(mobile: string): LastCode | undefined {
     return this.last.get(mobile);
-  }
-}
-
-const MAX_WRONG_PASSWORDS = 5;
-const PASSWORD_LOCK_MS = 5 * 60_000;
-
-/** Wrong passwords per mobile: the fifth within a while locks password logins for a while. */
-export class PasswordTries {
-  private tries = new Map<string, { wrong: number; since: number }>();
-
-  constructor(private readonly now: () => number) {}
-
-  /** Whether password logins of this mobile are refused now, whatever the password. */
-  locked(mobile: string): boolean {
-    const t = this.live(mobile);
-    return t !== undefined && t.wrong >= MAX_WRONG_PASSWORDS;
-  }
-
-  /** Counts a wrong password; true when this one locked the mobile. */
-  wrong(mobile: string): boolean {
-    const t = this.live(mobile) ?? { wrong: 0, since: this.now() };
-    this.tries.set(mobile, t);
-    t.wrong += 1;
-    if (t.wrong < MAX_WRONG_PASSWORDS) return false;
-    // The lock runs from the try that set it.
-    t.since = this.now();
-    return true;
-  }
-
-  clear(mobile: string): void {
-    this.tries.delete(mobile);
-  }
-
-  private live(mobile: string) {
-    const t = this.tries.get(mobile);
-    if (t && this.now() - t.since >= PASSWORD_LOCK_MS) {
-      this.tries.delete(mobile);
-      return undefined;
-    }
-    return t;
   }
 }

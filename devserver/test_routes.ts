@@ -14,10 +14,13 @@ import type { Server } from './world';
  */
 export const TEST_PREFIX = '/__test__';
 
+// Test routes take texts as long as a test needs (release notes, fault messages).
+const MAX_TEST_TEXT = 10_000;
+
 async function fields(c: Context): Promise<Fields> {
   const text = await c.req.text();
   try {
-    return Fields.of(text ? readJson(text) : {});
+    return Fields.of(text ? readJson(text) : {}, '', MAX_TEST_TEXT);
   } catch {
     throw new Refusal('body is not a JSON object');
   }
@@ -126,7 +129,9 @@ export function testRoutes(app: Hono, server: Server): void {
     const path = f.text('path');
     if (!path) throw new Refusal('path is the API path, like "app/order/getList"');
     const times = f.int('times') ?? 1;
-    server.faults.set(path.replace(/^\/?(api\/)?/, ''), faultOf(f), times);
+    if (!server.faults.set(path.replace(/^\/?(api\/)?/, ''), faultOf(f), times)) {
+      throw new Refusal('too many faults set; reset first');
+    }
     return { path, times };
   });
 
@@ -134,7 +139,7 @@ export function testRoutes(app: Hono, server: Server): void {
     server.reset();
   });
 
-  route('get', 'requests', (c) => server.requests.list(c.req.query('path')));
+  route('get', 'requests', (c) => server.requests?.list(c.req.query('path')) ?? []);
 
   route('get', 'user', (c) => {
     const u = findUser(server, new URL(c.req.url).searchParams);

@@ -1,3 +1,6 @@
+import { setFlagsFromString } from 'node:v8';
+import { runInNewContext } from 'node:vm';
+
 import { md5 } from 'js-md5';
 
 import { readJson, writeJson, type Json } from './json';
@@ -111,4 +114,13 @@ export async function upload(
   });
   const raw = await res.text();
   return { ...(readJson(raw) as Omit<Reply, 'raw'>), raw };
+}
+
+/** The heap in use after a full collection, in MB: what the process still holds. */
+export function heapHeldMB(): number {
+  setFlagsFromString('--expose-gc');
+  const gc = runInNewContext('gc') as () => void;
+  gc();
+  gc();
+  return process.memoryUsage().heapUsed / 1e6;
 }

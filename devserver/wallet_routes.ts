@@ -7,6 +7,8 @@ import { balRecordItem, cashOutAcc, memberItem } from './records_user';
 import { ownUserId, type Api } from './routing';
 import { formatTime } from './util';
 
+const MAX_HERDSMEN = 1000;
+
 export function walletRoutes(api: Api): void {
   api.user('app/user/balance', (req) => {
     const userId = ownUserId(req);
@@ -123,7 +125,10 @@ export function referralRoutes(api: Api): void {
     const token = c.req.header('userToken') ?? '';
     const check = token ? world.sessions.check(token) : undefined;
     const userId = check?.kind === 'live' ? check.userId : null;
-    world.store.herdsmen.push({ herdsmanName, herdsmanMobile, userId, ctime: world.store.now() });
+    const { herdsmen } = world.store;
+    herdsmen.push({ herdsmanName, herdsmanMobile, userId, ctime: world.store.now() });
+    // Anyone may apply, signed in or not: only the newest applications are kept.
+    if (herdsmen.length > MAX_HERDSMEN) herdsmen.splice(0, herdsmen.length - MAX_HERDSMEN);
     return true;
   });
 }

@@ -1,7 +1,8 @@
 import { Faults, RequestLog } from './faults';
+import { Lockout } from './limits';
 import type { Log } from './log';
 import { seedStore } from './seed';
-import { PasswordTries, Sessions, SmsCodes } from './sessions';
+import { Sessions, SmsCodes } from './sessions';
 import { Store } from './store';
 
 /** The state a reset replaces as a whole. */
@@ -9,7 +10,8 @@ export interface World {
   store: Store;
   sessions: Sessions;
   sms: SmsCodes;
-  passwords: PasswordTries;
+  /** Wrong passwords per mobile. */
+  passwords: Lockout;
 }
 
 function freshWorld(): World {
@@ -19,15 +21,19 @@ function freshWorld(): World {
     store,
     sessions: new Sessions(),
     sms: new SmsCodes(store.now),
-    passwords: new PasswordTries(store.now),
+    passwords: new Lockout(store.now),
   };
 }
+
+// Enough for a test to see that the app sent a null id; more would only grow the list.
+const MAX_MISSING_IDS = 100;
 
 /** Handlers read `world` at request time, so a reset takes effect for the next request. */
 export class Server {
   world: World = freshWorld();
   readonly faults = new Faults();
-  readonly requests = new RequestLog();
+  /** What the app sent, for the test routes; a server without them keeps nothing. */
+  readonly requests: RequestLog | undefined;
   /** Requests refused for a missing user id ("path: field"), kept across resets for the tests. */
   readonly missingIds: string[] = [];
 
@@ -35,11 +41,18 @@ export class Server {
   constructor(
     readonly log: Log,
     readonly strictIds = false,
-  ) {}
+    keepRequests = false,
+  ) {
+    this.requests = keepRequests ? new RequestLog() : undefined;
+  }
+
+  missingId(what: string): void {
+    if (this.missingIds.length < MAX_MISSING_IDS) this.missingIds.push(what);
+  }
 
   reset(): void {
     this.world = freshWorld();
     this.faults.clear();
-    this.requests.clear();
+    this.requests?.clear();
   }
 }
