@@ -4,8 +4,10 @@ import { ownUserId, type Api, type UserRequest } from './routing';
 import type { CodeType } from './sessions';
 import { hashPassword, type Store, type Upload, type User } from './store';
 import { MOBILE_PATTERN, randomHex } from './util';
+import type { World } from './world';
 
 const PASSWORD_LOCKED = '密码错误次数过多，请5分钟后再试';
+const CODES_LOCKED = '验证码错误次数过多，请5分钟后再试';
 
 const CODE_PURPOSE: Record<CodeType, string> = { 0: '注册', 1: '登录', 2: '修改密码' };
 
@@ -18,6 +20,13 @@ function needMobile(mobile: string | undefined): string {
   if (!mobile) throw new Refusal('请输入手机号码');
   if (!MOBILE_PATTERN.test(mobile)) throw new Refusal('手机号码格式不正确');
   return mobile;
+}
+
+/** Consumes the code sent to the mobile for this purpose, or refuses the request. */
+function needCode(world: World, mobile: string, type: CodeType, code: string): void {
+  const check = world.sms.check(mobile, type, code);
+  if (check === 'locked') throw new Refusal(CODES_LOCKED, Codes.tooManyTries);
+  if (check === 'wrong') throw new Refusal('验证码错误或已失效');
 }
 
 /** A picture the signed-in user uploaded earlier; anything else is refused. */
@@ -45,8 +54,12 @@ export function accountRoutes(api: Api): void {
     const known = world.store.userByMobile(mobile) !== undefined;
     if (type === 0 && known) throw new Refusal('该手机号已注册，请直接登录');
     if (type !== 0 && !known) throw new Refusal('该手机号未注册');
-    const code = world.sms.send(mobile, type);
-    server.log.sms(`[短信] ${mobile} ${CODE_PURPOSE[type]}验证码: ${code}`);
+    const sent = world.sms.send(mobile, type);
+    if (sent.kind === 'locked') throw new Refusal(CODES_LOCKED, Codes.tooManyTries);
+    if (sent.kind === 'tooOften') {
+      throw new Refusal('验证码发送过于频繁，请稍后再试', Codes.tooManyTries);
+    }
+    server.log.sms(`[短信] ${mobile} ${CODE_PURPOSE[type]}验证码: ${sent.code}`);
     return null;
   });
 
@@ -66,7 +79,7 @@ export function accountRoutes(api: Api): void {
     } else if (loginType === 0) {
       const code = body.needText('verificationCode', '请输入验证码');
       if (!user) throw new Refusal('该手机号未注册');
-      if (!world.sms.verify(mobile, 1, code)) throw new Refusal('验证码错误或已失效');
+      needCode(world, mobile, 1, code);
     } else {
       throw new Refusal('登录方式错误');
     }
@@ -79,7 +92,7 @@ export function accountRoutes(api: Api): void {
     const code = body.needText('verificationCode', '请输入验证码');
     const pwd = body.needText('userPwd', '请输入密码');
     if (world.store.userByMobile(mobile)) throw new Refusal('该手机号已注册，请直接登录');
-    if (!world.sms.verify(mobile, 0, code)) throw new Refusal('验证码错误或已失效');
+    needCode(world, mobile, 0, code);
     const user = world.store.addUser({
       mobile,
       password: pwd,
@@ -130,7 +143,7 @@ export function accountRoutes(api: Api): void {
     const { body, user, world } = req;
     const pwd = body.needText('userPwd', '请输入新密码');
     const code = body.needText('verificationCode', '验证码不能为空');
-    if (!world.sms.verify(user.mobile, 2, code)) throw new Refusal('验证码错误或已失效');
+    needCode(world, user.mobile, 2, code);
     world.store.setPassword(user, pwd);
     return true;
   });
