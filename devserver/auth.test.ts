@@ -88,7 +88,7 @@ describe('tokens', () => {
 
   it.each([
     ['no token', '', String(DEMO_ID), '1003', '请先登录'],
-    ['an unknown token', 'f'.repeat(32), String(DEMO_ID), '1004', '登录已失效，请重新登录'],
+    ['an unknown token', 'f'.repeat(32), String(DEMO_ID), '-1', '登录已失效，请重新登录'],
   ])('%s on a user endpoint answers %s', async (_, token, userId, code, msg) => {
     Object.assign(client, { token, userId: Number(userId) });
     const r = await client.call('app/user/init', { userId: DEMO_ID });
@@ -104,10 +104,11 @@ describe('tokens', () => {
     expect((await client.call('app/user/init', { userId: uid(10002) })).code).toBe('1005');
   });
 
-  it('ends the token at logout', async () => {
+  it('ends the token at logout: it then answers "-1", as an ended session', async () => {
     await client.login();
     expect((await client.call('app/user/logout', { userId: DEMO_ID })).result).toBe(true);
-    expect((await client.call('app/user/init', { userId: DEMO_ID })).code).toBe('1004');
+    const r = await client.call('app/user/init', { userId: DEMO_ID });
+    expect([r.code, r.msg]).toEqual(['-1', '登录已失效，请重新登录']);
   });
 
   it('changes the password with a code sent for that purpose', async () => {

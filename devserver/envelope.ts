@@ -2,14 +2,14 @@ import type { Context } from 'hono';
 
 import { writeJson, type Json } from './json';
 
-/** Failing reply codes of this server; "0" is success and "-1" a login elsewhere. */
+/** Failing reply codes of this server; "0" is success and "-1" an ended session. */
 export const Codes = {
   ok: '0',
-  elsewhere: '-1',
+  /** A login elsewhere, or a token the server does not know: the app signs out. */
+  signedOut: '-1',
   badSign: '1001',
   badRequest: '1002',
   notSignedIn: '1003',
-  tokenEnded: '1004',
   wrongUser: '1005',
   refused: '2001',
   tooManyTries: '2002',

@@ -32,6 +32,9 @@ export function signOf(raw: Uint8Array): string {
   return (raw.length === 0 ? md5('null') : md5(raw)).toUpperCase();
 }
 
+const SIGNED_IN_ELSEWHERE = '此账号在其他设备登录';
+const SESSION_ENDED = '登录已失效，请重新登录';
+
 const utf8 = new TextDecoder('utf-8', { fatal: true });
 
 // Refused from its declared length, or once that much has come in, so the rest is never held.
@@ -45,7 +48,7 @@ function faultReply(c: Context, fault: Fault): Response | undefined {
     case 'empty':
       return c.body('', 200);
     case 'minus1':
-      return sendJsonText(c, envelopeText(Codes.elsewhere, '此账号在其他设备登录', null));
+      return sendJsonText(c, envelopeText(Codes.signedOut, SIGNED_IN_ELSEWHERE, null));
     case 'fail':
       return sendJsonText(c, envelopeText(fault.code, fault.msg, null));
     case 'garbage':
@@ -166,11 +169,13 @@ export class Api {
       const token = headers.userToken;
       if (!token) return sendFail(c, Codes.notSignedIn, '请先登录');
       const check = world.sessions.check(token);
-      if (check.kind === 'superseded') {
-        return sendJsonText(c, envelopeText(Codes.elsewhere, '此账号在其他设备登录', null));
-      }
       const user = check.kind === 'live' ? world.store.users.get(check.userId) : undefined;
-      if (!user) return sendFail(c, Codes.tokenEnded, '登录已失效，请重新登录');
+      // A token the server no longer knows (a logout, a reset, a restart) ends the session as a
+      // login elsewhere does, so the app signs out and opens the login page.
+      if (!user) {
+        const msg = check.kind === 'superseded' ? SIGNED_IN_ELSEWHERE : SESSION_ENDED;
+        return sendFail(c, Codes.signedOut, msg);
+      }
       if (server.strictIds && headers.userId === '') {
         server.missingId(`/api/${path}: 请求头 userId`);
         return sendFail(c, Codes.badRequest, '缺少用户编号: 请求头 userId');

@@ -95,7 +95,7 @@ describe('state routes', () => {
     await client.login();
     await client.test('auth-status', { mobile: '13800000000', authStat: 0 });
     await client.test('reset', {});
-    expect((await client.call('app/user/init', { userId: DEMO_ID })).code).toBe('1004');
+    expect((await client.call('app/user/init', { userId: DEMO_ID })).code).toBe('-1');
     await client.login();
     const detail = await client.call('app/user/init', { userId: DEMO_ID });
     expect((detail.result as { authStat: number }).authStat).toBe(2);

@@ -30,6 +30,12 @@ describe('picture upload', () => {
     expect([r.code, r.msg]).toEqual(['2001', '只能上传图片']);
   });
 
+  it('answers a token the server does not know (a restart) with "-1": the login ended', async () => {
+    Object.assign(client, { token: 'f'.repeat(32), userId: DEMO_ID });
+    const r = await upload(client);
+    expect([r.code, r.msg]).toEqual(['-1', '登录已失效，请重新登录']);
+  });
+
   it('needs a signed-in user, and answers a superseded token with "-1"', async () => {
     expect((await upload(client)).msg).toBe('请先登录');
     await client.login();
