@@ -1,7 +1,7 @@
 import { ownUpload } from './auth_routes';
 import { Refusal } from './envelope';
 import { distributionItems } from './records_user';
-import { cancelOrder, offerForResale, placeOrder, withdrawResale } from './order_rules';
+import { cancelOrder, exactCents, offerForResale, placeOrder, withdrawResale } from './order_rules';
 import { orderDetail, orderItem, pageOf, PAYEE, soldDetail } from './records_trade';
 import { ownUserId, type Api, type UserRequest } from './routing';
 import type { Order } from './store';
@@ -49,7 +49,7 @@ export function orderRoutes(api: Api): void {
     const order = ownOrder(req);
     const price = req.body.num('sellPrice');
     if (price === undefined) throw new Refusal('请输入转卖价格');
-    offerForResale(req.world.store, order, Math.round(price * 100), req.world.store.now());
+    offerForResale(req.world.store, order, exactCents(price), req.world.store.now());
     return true;
   });
 

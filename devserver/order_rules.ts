@@ -6,6 +6,15 @@ import { addDays, daysBetween } from './util';
 /** The app offers 10 % when an order names no resale fee. */
 const DEFAULT_BREACH_RATE = 10;
 
+/**
+ * A price in whole cents, or NaN when no whole cents hold it exactly: a third decimal (0.005) is
+ * refused rather than rounded, and so are cents beyond 2^53 (1e307 would list at Infinity).
+ */
+export function exactCents(price: number): number {
+  const cents = Math.round(price * 100);
+  return Number.isSafeInteger(cents) && cents / 100 === price ? cents : NaN;
+}
+
 /** Far more than anyone adopts; it bounds what one account can add. */
 export const MAX_ORDERS_PER_USER = 200;
 
@@ -113,7 +122,7 @@ export function cancelOrder(store: Store, o: Order): void {
 export function offerForResale(store: Store, o: Order, sellCents: number, at: number): Product {
   if (o.status !== 1) throw new Refusal('只有收益中的订单可以转卖');
   if (!o.canResell) throw new Refusal('订单不可转卖');
-  if (!(sellCents > 0)) throw new Refusal('请输入正确的转卖价格');
+  if (!Number.isSafeInteger(sellCents) || sellCents <= 0) throw new Refusal('请输入正确的转卖价格');
   o.status = 2;
   o.sellPriceCents = sellCents;
   o.sellerTime = at;

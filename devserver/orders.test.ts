@@ -142,6 +142,37 @@ describe('placing an order', () => {
   });
 });
 
+describe('a resale price', () => {
+  const all = listReq({ homePage: null, productType: null, sourceType: 1 }, 1, 100);
+  const BAD = ['2001', '请输入正确的转卖价格'];
+
+  it.each<[string, number, boolean]>([
+    ['a whole price', 1200, true],
+    ['two decimals', 1200.55, true],
+    ['a cent', 0.01, true],
+    ['0.29, whose cents a double misses by a hair', 0.29, true],
+    ['ten trillion', 1e13, true],
+    ['a third decimal', 0.005, false],
+    ['a third decimal on a large price', 1200.505, false],
+    ['cents beyond the safe integers', 1e14, false],
+    ['1e307, whose cents overflow', 1e307, false],
+    ['nothing', 0, false],
+    ['a negative price', -100, false],
+  ])('of %s (%p) is listed exactly, or refused', async (_, price, listed) => {
+    const order = (await orders(1)).find((o) => o.canResell)!;
+    const r = await client.call('app/order/sell', { orderId: order.orderId, sellPrice: price });
+    expect([r.code, r.msg]).toEqual(listed ? ['0', '成功'] : BAD);
+    expect(await statusOf(order.orderId)).toBe(listed ? 2 : 1);
+    // The catalogue answers every visitor after it, with the price as asked.
+    const list = await client.call('app/product/getList', all);
+    expect(list.code).toBe('0');
+    const prices = (list.result as { rows: { productPrice: number }[] }).rows.map(
+      (p) => p.productPrice,
+    );
+    expect(prices.includes(price)).toBe(listed);
+  });
+});
+
 describe('the orders of one account', () => {
   it('are bounded; other accounts go on ordering', async () => {
     const affixNo = await signature();
