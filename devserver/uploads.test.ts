@@ -63,3 +63,63 @@ describe('picture upload', () => {
     expect((detail.result as { headUrl: string }).headUrl).toBe(mine.affixUrl);
   });
 });
+
+describe('the pictures of one account', () => {
+  const FULL = ['2001', '图片存储已满，请稍后再试'];
+  const big = () => {
+    const b = new Uint8Array(9_900_000);
+    b.set(PNG_BYTES);
+    return b;
+  };
+  const sent = async (bytes?: Uint8Array<ArrayBuffer>) => {
+    const r = await upload(client, bytes);
+    expect(r.code).toBe('0');
+    return r.result as { affixNo: string; affixUrl: string };
+  };
+  const served = async (up: { affixUrl: string }) => (await fetch(up.affixUrl)).status === 200;
+
+  it("never take room from another account's uploads", async () => {
+    await client.login();
+    for (let i = 0; i < 510; i += 1) await sent();
+    await client.login('13900000000');
+    expect((await upload(client)).code).toBe('0');
+  });
+
+  it('keep what a record names; the oldest of the others go first', async () => {
+    await client.login();
+    const head = await sent();
+    await client.call('app/user/update', { headAffix: head.affixNo, userId: DEMO_ID });
+    const signature = await sent();
+    const order = { affixNo: signature.affixNo, productId: 'P0003', userId: DEMO_ID };
+    expect((await client.call('app/order/add', order)).code).toBe('0');
+    const loose = [];
+    for (let i = 0; i < 11; i += 1) loose.push(await sent());
+    const kept = await Promise.all([head, signature, ...loose].map(served));
+    expect(kept).toEqual([true, true, false, ...Array(10).fill(true)]);
+  });
+
+  it('make room by size too, and refuse only when named pictures fill it', async () => {
+    await client.login('13600000008');
+    const first = await sent(big());
+    for (let i = 0; i < 5; i += 1) await sent(big());
+    expect(await served(first)).toBe(false);
+
+    await client.login('13700000000');
+    const named = [];
+    for (let i = 0; i < 5; i += 1) named.push((await sent(big())).affixNo);
+    const [headAffix, frontAffix, backAffix, ...signatures] = named;
+    const userId = client.userId;
+    await client.call('app/user/update', { headAffix, userId });
+    const auth = { userName: '张三', certNo: '110101199001011234', frontAffix, backAffix, userId };
+    expect((await client.call('app/user/auth', auth)).code).toBe('0');
+    await client.test('auth-status', { mobile: '13700000000', authStat: 2 });
+    for (const affixNo of signatures) {
+      expect(
+        (await client.call('app/order/add', { affixNo, productId: 'P0003', userId })).code,
+      ).toBe('0');
+    }
+    const r = await upload(client, big());
+    expect([r.code, r.msg]).toEqual(FULL);
+    expect((await upload(client)).code).toBe('0');
+  });
+});
