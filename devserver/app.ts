@@ -7,6 +7,7 @@ import { cors } from 'hono/cors';
 import { accountRoutes } from './auth_routes';
 import { Codes, sendFail } from './envelope';
 import { h5Page } from './h5_pages';
+import { HOST_REFUSED, HostNames } from './hosts';
 import { makeLog } from './log';
 import { orderRoutes } from './order_routes';
 import { picture } from './png';
@@ -78,12 +79,15 @@ export function createApp(opts: {
   quiet?: boolean;
   testRoutes?: boolean;
   strictIds?: boolean;
+  /** The address it listens on (loopback when not given). */
+  hostname?: string;
 }): { app: Hono; server: Server } {
   const server = new Server(
     makeLog(opts.quiet ?? false),
     opts.strictIds ?? false,
     opts.testRoutes ?? false,
   );
+  const hosts = new HostNames(opts.hostname);
   const app = new Hono();
   app.use('*', async (c, next) => {
     const started = Date.now();
@@ -91,6 +95,11 @@ export function createApp(opts: {
     server.log.request(
       `${c.req.method} ${new URL(c.req.url).pathname} ${c.res.status} ${Date.now() - started}ms`,
     );
+  });
+  // Before anything reads the request's own address (CORS, the addresses replies name).
+  app.use('*', async (c, next) => {
+    if (!hosts.accepts(new URL(c.req.url).hostname)) return c.text(HOST_REFUSED, 403);
+    return next();
   });
   app.use(
     '/api/*',

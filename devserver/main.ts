@@ -35,6 +35,7 @@ export async function startServer(opts: ServerOptions): Promise<RunningServer> {
     quiet: opts.quiet,
     testRoutes: opts.testRoutes,
     strictIds: opts.strictIds,
+    hostname: opts.hostname,
   });
   const hostname = opts.hostname ?? '127.0.0.1';
   const shown = hostname.includes(':') ? `[${hostname}]` : hostname;
