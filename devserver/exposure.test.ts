@@ -43,7 +43,7 @@ describe('another origin', () => {
     const read = await fetch(`${client.server.url}__test__/requests`, {
       headers: { origin: EVIL },
     });
-    expect(read.status).toBe(200);
+    expect(read.status).toBe(403);
     const preflight = await fetch(`${client.server.url}__test__/auth-status`, {
       method: 'OPTIONS',
       headers: {
@@ -56,6 +56,49 @@ describe('another origin', () => {
       const cors = [...res.headers.keys()].filter((k) => k.startsWith('access-control-'));
       expect(cors).toEqual([]);
     }
+  });
+
+  // What a page of another origin sends without a preflight: text/plain, a form, no type at all.
+  it.each<[string, Record<string, string>, number]>([
+    ['text/plain, as a no-cors fetch sends it', { 'content-type': 'text/plain' }, 403],
+    ['a form', { 'content-type': 'application/x-www-form-urlencoded' }, 403],
+    ['no content type', {}, 403],
+    ['JSON from another origin', { 'content-type': 'application/json', origin: EVIL }, 403],
+    ['JSON from a sandboxed page', { 'content-type': 'application/json', origin: 'null' }, 403],
+    ['JSON from a test', { 'content-type': 'application/json' }, 200],
+    ['JSON with a charset', { 'content-type': 'application/json; charset=utf-8' }, 200],
+  ])(
+    'a POST of %s to a test route: only JSON from a test takes effect',
+    async (_, headers, status) => {
+      const post = (path: string, body: unknown) =>
+        fetch(`${client.server.url}__test__/${path}`, {
+          method: 'POST',
+          // Bytes, so that fetch adds no content type of its own.
+          body: new TextEncoder().encode(JSON.stringify(body)),
+          headers,
+        });
+      const offer = `${EVIL}/download.html`;
+      expect((await post('version', { versionCode: 9, updateUrl: offer })).status).toBe(status);
+      expect((await post('auth-status', { mobile: '13700000000', authStat: 2 })).status).toBe(
+        status,
+      );
+      const version = await client.call('comm/getAppVersion', { osType: 1, versionType: 1 });
+      const user = (await (await client.test('user?mobile=13700000000')).json()) as {
+        authStat: number;
+      };
+      const changed = (version.result as { updateUrl: string }).updateUrl === offer;
+      expect([changed, user.authStat === 2]).toEqual([status === 200, status === 200]);
+    },
+  );
+
+  it('a test route answers the own origin', async () => {
+    const own = client.server.url.replace(/\/$/, '');
+    const res = await fetch(`${client.server.url}__test__/reset`, {
+      method: 'POST',
+      body: '{}',
+      headers: { 'content-type': 'application/json', origin: own },
+    });
+    expect(res.status).toBe(200);
   });
 
   it('gets no CORS answer from the API; the same origin and the Expo dev server do', async () => {

@@ -74,6 +74,23 @@ function setVersion(v: VersionRecord, f: Fields): void {
 
 const bigintText = (v: unknown): unknown => (typeof v === 'bigint' ? v.toString() : v);
 
+/**
+ * A page of another origin may send a simple request without asking first (a form, a text/plain
+ * or no-cors fetch), and such a request would change the server's state. Test routes take a body
+ * only as JSON, which a foreign page cannot send unasked, and no request that names another origin.
+ */
+function foreign(c: Context): string | undefined {
+  const origin = c.req.header('origin');
+  if (origin !== undefined && origin !== new URL(c.req.url).origin) {
+    return 'requests from another origin are refused';
+  }
+  const type = (c.req.header('content-type') ?? '').split(';')[0].trim().toLowerCase();
+  if (c.req.method !== 'GET' && type !== 'application/json') {
+    return 'send the body as application/json';
+  }
+  return undefined;
+}
+
 export function testRoutes(app: Hono, server: Server): void {
   const route = (
     method: 'get' | 'post',
@@ -81,6 +98,8 @@ export function testRoutes(app: Hono, server: Server): void {
     run: (c: Context) => unknown | Promise<unknown>,
   ): void => {
     app[method](`${TEST_PREFIX}/${path}`, async (c) => {
+      const refused = foreign(c);
+      if (refused) return c.json({ error: refused }, 403);
       try {
         const text = JSON.stringify((await run(c)) ?? { ok: true }, (_k, v: unknown) =>
           bigintText(v),

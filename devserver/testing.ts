@@ -69,9 +69,11 @@ export function makeClient(server: RunningServer): Client {
       return r;
     },
     test(path, body) {
+      if (body === undefined) return fetch(`${server.url}__test__/${path}`);
       return fetch(`${server.url}__test__/${path}`, {
-        method: body === undefined ? 'GET' : 'POST',
-        body: body === undefined ? undefined : JSON.stringify(body),
+        method: 'POST',
+        body: JSON.stringify(body),
+        headers: { 'content-type': 'application/json' },
       });
     },
   };

@@ -16,6 +16,7 @@ export const testApi = {
     const res = await fetch(`${app.server.url}__test__/${path}`, {
       method: 'POST',
       body: JSON.stringify(body),
+      headers: { 'content-type': 'application/json' },
     });
     if (!res.ok) throw new Error(`${path}: ${res.status} ${await res.text()}`);
   },
