@@ -4,6 +4,7 @@ import { I18nManager, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { FrameworkConfig, type PageInstance } from '@/framework';
+import { forgetEarlierInstall } from '@/model/local/user_token';
 import { isIOS } from '@/platform/platform_info';
 import { orientation } from '@/platform/orientation';
 import { statusBar } from '@/platform/status_bar';
@@ -38,6 +39,8 @@ export function AppRoot({ root }: { root: PageInstance }): ReactNode {
 export function main(): void {
   FrameworkConfig.log = (line) => log.debug(line);
   FrameworkConfig.error = (where, e) => log.error(where, e);
+  // Before the first read of the stored sign-in, which waits for it.
+  forgetEarlierInstall().catch((e) => log.info(e));
   const root = Routes.routes.buildPage('my_app', { platformTag: isIOS });
   registerRootComponent(() => <AppRoot root={root} />);
   // The interface is Chinese only and never mirrored, whatever the device's language. Android's
