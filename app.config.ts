@@ -1,4 +1,5 @@
 import type { ExpoConfig } from 'expo/config';
+import { AndroidConfig, withAndroidManifest, type ConfigPlugin } from 'expo/config-plugins';
 
 // Base addresses are compiled in. Left empty, the app falls back to the stand-in server:
 // on the web the page's own origin, on a device the loopback address of the dev machine.
@@ -39,6 +40,12 @@ const config: ExpoConfig = {
   },
   web: { favicon: './assets/favicon.png', name: '澜禾坊', lang: 'zh-CN' },
   plugins: [
+    // The launch screen before any JavaScript runs: the app's mark on its background, as the
+    // splash page then shows it.
+    [
+      'expo-splash-screen',
+      { image: './assets/splash-icon.png', imageWidth: 80, backgroundColor: '#192035' },
+    ],
     ['expo-secure-store', { faceIDPermission: false }],
     'expo-video',
     'expo-web-browser',
@@ -67,4 +74,42 @@ const config: ExpoConfig = {
   },
 };
 
-export default config;
+// Changes the main activity handles itself instead of being recreated. React Native (0.86) reads
+// the display metrics again on a font-size or display-size change and lays its surfaces out
+// anew; the language, its layout direction and bold text change nothing in a Chinese-only,
+// left-to-right app. A recreated activity would restart the app at its first page.
+const HANDLED_CHANGES = ['fontScale', 'density', 'locale', 'layoutDirection', 'fontWeightAdjust'];
+
+// Android 16 ignores an app's orientation on screens 600 dp wide or more when it targets API 36;
+// this property keeps the portrait-only rule there (Android 17 drops it: by then the app must
+// follow size changes).
+const ALLOW_RESTRICTED_RESIZABILITY =
+  'android.window.PROPERTY_COMPAT_ALLOW_RESTRICTED_RESIZABILITY';
+
+type WithProperties = AndroidConfig.Manifest.ManifestApplication & {
+  property?: { $: { 'android:name': string; 'android:value': string } }[];
+};
+
+/** The app's own settings of the Android manifest. */
+const withAndroidManifestSettings: ConfigPlugin = (config) =>
+  withAndroidManifest(config, (mod) => {
+    const app = AndroidConfig.Manifest.getMainApplicationOrThrow(mod.modResults) as WithProperties;
+    // The interface is Chinese only: React Native mirrors the layout in a right-to-left
+    // language only when the application declares right-to-left support.
+    app.$['android:supportsRtl'] = 'false';
+    const properties = (app.property ?? []).filter(
+      (p) => p.$['android:name'] !== ALLOW_RESTRICTED_RESIZABILITY,
+    );
+    properties.push({
+      $: { 'android:name': ALLOW_RESTRICTED_RESIZABILITY, 'android:value': 'true' },
+    });
+    app.property = properties;
+
+    const activity = AndroidConfig.Manifest.getMainActivityOrThrow(mod.modResults);
+    const changes = (activity.$['android:configChanges'] ?? '').split('|').filter(Boolean);
+    for (const c of HANDLED_CHANGES) if (!changes.includes(c)) changes.push(c);
+    activity.$['android:configChanges'] = changes.join('|');
+    return mod;
+  });
+
+export default withAndroidManifestSettings(config);

@@ -16,6 +16,8 @@ import { tmpdir } from 'node:os';
 import { join, relative } from 'node:path';
 import { after, describe, test } from 'node:test';
 
+import { near, pixel, readPng } from './png_pixels';
+
 const root = join(__dirname, '..');
 const scratch = mkdtempSync(join(tmpdir(), 'lanhefang-native-'));
 after(() => rmSync(scratch, { recursive: true, force: true }));
@@ -149,5 +151,101 @@ describe('prebuilt native projects', () => {
     assert.match(colors, /<color name="activityBackground">#192035<\/color>/);
     const strings = readFileSync(join(dir, 'android/app/src/main/res/values/strings.xml'), 'utf8');
     assert.match(strings, /expo_system_ui_user_interface_style[^>]*>dark</);
+  });
+
+  const manifest = () =>
+    readFileSync(join(dir, 'android/app/src/main/AndroidManifest.xml'), 'utf8');
+  const mainActivity = () =>
+    /<activity android:name="\.MainActivity"[^>]*>/.exec(manifest())?.[0] ?? '';
+
+  test('Android never lays the app out right-to-left', () => {
+    // React Native mirrors only an application that declares right-to-left support
+    // (I18nUtil.isRTL starts with applicationHasRtlSupport).
+    assert.match(manifest(), /<application [^>]*android:supportsRtl="false"/);
+  });
+
+  test('the main activity handles font size, display size, language and bold text itself', () => {
+    const changes = /android:configChanges="([^"]*)"/.exec(mainActivity())?.[1].split('|') ?? [];
+    for (const c of ['fontScale', 'density', 'locale', 'layoutDirection', 'fontWeightAdjust']) {
+      assert.ok(changes.includes(c), `${c} is missing from ${changes.join('|')}`);
+    }
+    // What the template handled already stays handled.
+    for (const c of ['orientation', 'screenSize', 'smallestScreenSize', 'screenLayout', 'uiMode']) {
+      assert.ok(changes.includes(c), `${c} is missing from ${changes.join('|')}`);
+    }
+  });
+
+  test('Android 16 keeps the portrait-only rule on large screens', () => {
+    assert.match(mainActivity(), /android:screenOrientation="portrait"/);
+    const application = /<application [\s\S]*<\/application>/.exec(manifest())?.[0] ?? '';
+    assert.match(
+      application,
+      /<property android:name="android\.window\.PROPERTY_COMPAT_ALLOW_RESTRICTED_RESIZABILITY" android:value="true"\/>/,
+    );
+    const gradle = readFileSync(
+      join(root, 'node_modules/react-native/gradle/libs.versions.toml'),
+      'utf8',
+    );
+    // The property is honoured for apps that target API 36; Android 17 (API 37) drops it.
+    assert.match(gradle, /^targetSdk = "36"$/m);
+  });
+
+  test("the launch screen shows the app's mark on its background, on both phones", () => {
+    const res = join(dir, 'android/app/src/main/res');
+    const styles = readFileSync(join(res, 'values/styles.xml'), 'utf8');
+    const splash =
+      /<style name="Theme\.App\.SplashScreen" parent="Theme\.SplashScreen">[\s\S]*?<\/style>/.exec(
+        styles,
+      )?.[0];
+    assert.ok(splash, `no system splash theme in:\n${styles}`);
+    assert.match(splash, /windowSplashScreenBackground">@color\/splashscreen_background</);
+    assert.match(splash, /windowSplashScreenAnimatedIcon">@drawable\/splashscreen_logo</);
+    assert.match(splash, /postSplashScreenTheme">@style\/AppTheme</);
+    const colors = readFileSync(join(res, 'values/colors.xml'), 'utf8');
+    assert.match(colors, /<color name="splashscreen_background">#192035<\/color>/);
+    assert.match(mainActivity(), /android:theme="@style\/Theme\.App\.SplashScreen"/);
+    const activity = readFileSync(
+      join(dir, 'android/app/src/main/java/com/lanhefang/app/MainActivity.kt'),
+      'utf8',
+    );
+    assert.match(activity, /SplashScreenManager\.registerOnActivity\(this\)/);
+
+    const iosApp = join(dir, 'ios/app');
+    const board = readFileSync(join(iosApp, 'SplashScreen.storyboard'), 'utf8');
+    assert.match(board, /<imageView [^>]*image="SplashScreenLogo"/);
+    assert.match(board, /<color key="backgroundColor" name="SplashScreenBackground"\/>/);
+    const assets = join(iosApp, 'Images.xcassets');
+    const background = JSON.parse(
+      readFileSync(join(assets, 'SplashScreenBackground.colorset/Contents.json'), 'utf8'),
+    );
+    const rgb = background.colors[0].color.components;
+    assert.deepEqual(
+      [rgb.red, rgb.green, rgb.blue].map((v: string) => Math.round(Number(v) * 255)),
+      [0x19, 0x20, 0x35],
+    );
+
+    // The pictures are the app's mark: sampled where the mark has its rim, face and corners.
+    const mark = readPng(join(root, 'assets/splash-icon.png'));
+    const ios = readPng(join(assets, 'SplashScreenLogo.imageset/image@3x.png'));
+    assert.equal(ios.width, 240, 'the mark is 80 points wide on iOS');
+    const android = readPng(join(res, 'drawable-xxxhdpi/splashscreen_logo.png'));
+    // On Android the mark is 80 dp wide in the middle of the 288 dp splash icon.
+    const inset = (android.width * (1 - 80 / 288)) / 2;
+    const spots = [
+      [0.5, 0.5],
+      [0.5, 0.08],
+      [0.3, 0.45],
+      [0.5, 0.7],
+      [0.03, 0.03],
+    ];
+    for (const [x, y] of spots) {
+      const want = pixel(mark, x * mark.width, y * mark.height);
+      const side = android.width - 2 * inset;
+      assert.ok(near(pixel(ios, x * ios.width, y * ios.height), want), `iOS at ${x},${y}`);
+      assert.ok(
+        near(pixel(android, inset + x * side, inset + y * side), want),
+        `Android at ${x},${y}`,
+      );
+    }
   });
 });

@@ -43,6 +43,11 @@ export function setStackHost(h: StackHost | null): void {
   host = h;
 }
 
+/** A stack that is going away gives up navigation, unless another has taken it over. */
+export function releaseStackHost(h: StackHost): void {
+  if (host === h) host = null;
+}
+
 export function stackNavigator(from: PageInstance): NavigatorApi | null {
   const h = host;
   if (!h) return null;

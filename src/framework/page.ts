@@ -4,6 +4,7 @@ import type { Store } from './store';
 import type {
   Action,
   EffectMap,
+  ScreenOptions,
   EffectMiddleware,
   ReducerMap,
   StoreMiddleware,
@@ -23,6 +24,8 @@ export interface PageSpec<S, A = unknown> {
   adapter?: AdapterSpec<S>;
   /** A system back press while this page is on top dispatches this instead of closing the page. */
   backAction?: Action;
+  /** The page's own screen options, over the stack's defaults. */
+  screenOptions?: ScreenOptions;
 }
 
 /** Returns the page state to use, or the same object (or nothing) to leave the page as it is. */

@@ -102,3 +102,11 @@ test('a failed load of the stack is tried again on the next opening', async () =
   expect(await screen.findByTestId('second')).toBeTruthy();
   expect(load).toHaveBeenCalledTimes(2);
 });
+
+test('unmounted before the stack loaded, the first page closes too', () => {
+  const { unmount } = render(<PageStack initial={() => open('first')} onGenerateRoute={open} />);
+  const first = built.get('first') as PageInstance;
+  expect(first.mounted).toBe(true);
+  unmount();
+  expect(first.mounted).toBe(false);
+});

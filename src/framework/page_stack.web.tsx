@@ -34,9 +34,17 @@ interface Mounted {
   then: (() => void)[];
 }
 
-export function PageStack({ initial, onGenerateRoute }: PageStackProps): ReactNode {
+export function PageStack({ initial, onGenerateRoute, screenOptions }: PageStackProps): ReactNode {
   const [first] = useState(initial);
   const [mounted, setMounted] = useState<Mounted | null>(null);
+  // Unmounted before the stack came, the first page closes here; once there, the stack closes it.
+  const [shown] = useState(() => ({ stack: false }));
+  useEffect(
+    () => () => {
+      if (!shown.stack) first.dispose();
+    },
+    [first, shown],
+  );
 
   useEffect(() => {
     if (mounted) {
@@ -47,6 +55,7 @@ export function PageStack({ initial, onGenerateRoute }: PageStackProps): ReactNo
     let alive = true;
     let mounting: Mounted | null = null;
     const mount = (module: StackModule, root: PageInstance): Mounted => {
+      shown.stack = true;
       mounting ??= { module, first: root, then: [] };
       setMounted(mounting);
       return mounting;
@@ -86,9 +95,15 @@ export function PageStack({ initial, onGenerateRoute }: PageStackProps): ReactNo
       alive = false;
       cancel();
     };
-  }, [mounted, first, onGenerateRoute]);
+  }, [mounted, first, onGenerateRoute, shown]);
 
   if (!mounted) return first.element;
   const Stack = mounted.module.PageStack;
-  return <Stack initial={() => mounted.first} onGenerateRoute={onGenerateRoute} />;
+  return (
+    <Stack
+      initial={() => mounted.first}
+      onGenerateRoute={onGenerateRoute}
+      screenOptions={screenOptions}
+    />
+  );
 }

@@ -12,7 +12,8 @@ import { BackHandler } from 'react-native';
 
 import type { PageInstance } from './instance';
 import { bindBrowserHistory, type BrowserHistory } from './browser_history';
-import { setStackHost, type RouteOptions, type StackHost } from './navigator';
+import { releaseStackHost, setStackHost, type RouteOptions, type StackHost } from './navigator';
+import type { ScreenOptions } from './types';
 
 type Params = { page: { id: string } };
 const Stack = createNativeStackNavigator<Params>();
@@ -29,10 +30,16 @@ export interface PageStackProps {
   initial: () => PageInstance;
   /** Turns a pushed route name and its arguments into a new page, at once or once it has loaded. */
   onGenerateRoute: (name: string, args: unknown) => PageInstance | Promise<PageInstance>;
+  /** Screen options of every page that does not set them itself. */
+  screenOptions?: ScreenOptions;
 }
 
-/** The page stack over React Navigation's native stack; covered pages stay mounted. */
-export function PageStack({ initial, onGenerateRoute }: PageStackProps): ReactNode {
+/**
+ * The page stack over React Navigation's native stack; covered pages stay mounted. Unmounting it
+ * closes every page it holds, so that mounting it again (Android recreates its activity while
+ * the JavaScript runtime lives on) starts afresh instead of leaving the old pages open unseen.
+ */
+export function PageStack({ initial, onGenerateRoute, screenOptions }: PageStackProps): ReactNode {
   const [model] = useState(() => createStackModel(initial(), onGenerateRoute));
   useEffect(() => {
     setStackHost(model.host);
@@ -41,6 +48,7 @@ export function PageStack({ initial, onGenerateRoute }: PageStackProps): ReactNo
     return () => {
       sub.remove();
       history.dispose();
+      model.close();
     };
   }, [model]);
   return (
@@ -53,9 +61,11 @@ export function PageStack({ initial, onGenerateRoute }: PageStackProps): ReactNo
           initialParams={{ id: model.firstId }}
           options={({ route }) => {
             const e = model.entries.get(route.params.id);
+            const own = { ...screenOptions, ...e?.instance.page.spec.screenOptions };
             return {
               animation: e && !e.animated ? 'none' : 'default',
-              gestureEnabled: !e?.instance.page.spec.backAction,
+              orientation: own.orientation,
+              gestureEnabled: !e?.instance.page.spec.backAction && own.gestureEnabled !== false,
             };
           }}
         />
@@ -187,6 +197,20 @@ function createStackModel(first: PageInstance, generate: PageStackProps['onGener
     return true;
   };
 
+  // Top page first, as closing them one by one would. A page waiting for another's result gets
+  // none: it is closed as well.
+  const close = () => {
+    releaseStackHost(host);
+    const ids = [...order].reverse();
+    for (const id of entries.keys()) if (!ids.includes(id)) ids.unshift(id);
+    for (const id of ids) {
+      entries.get(id)?.instance.dispose();
+      entries.delete(id);
+      screens.delete(id);
+    }
+    order = [];
+  };
+
   const model = {
     nav,
     entries,
@@ -195,6 +219,7 @@ function createStackModel(first: PageInstance, generate: PageStackProps['onGener
     onStateChange,
     onSystemBack,
     onBrowserBack,
+    close,
     history: { pushed() {}, closed() {}, dispose() {} } as BrowserHistory,
     attachHistory(h: BrowserHistory): BrowserHistory {
       model.history = h;

@@ -28,6 +28,17 @@ export interface BuildContext {
 
 export type Dispatch = (action: Action) => void;
 
+/** How the page stack shows a page; a page may set its own, the stack gives the rest. */
+export interface ScreenOptions {
+  /**
+   * The orientations the screen allows while the page is on top. The native stack turns the
+   * screen with the page's transition, in and out; the web ignores it.
+   */
+  orientation?: 'portrait' | 'portrait_up' | 'landscape' | 'landscape_left' | 'landscape_right';
+  /** False keeps the iOS edge swipe from closing the page. */
+  gestureEnabled?: boolean;
+}
+
 export interface EffectContext<S> {
   /** The state at the moment it is read. */
   readonly state: S;

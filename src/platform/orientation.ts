@@ -1,6 +1,6 @@
 /** Screen orientation locks. */
 export interface OrientationControl {
-  /** Allows the two portrait orientations only. */
+  /** Allows portrait only: up and down, or upright alone where the device has no upside-down. */
   lockPortrait(): Promise<void>;
   lockLandscape(): Promise<void>;
   unlock(): Promise<void>;

@@ -2,6 +2,7 @@
 import { parseJson } from '@/models/json/parse';
 import { writeJson } from '@/models/json/write';
 import { defineRecord, type Rec } from '@/models/schema';
+import { installMarker } from '@/platform/install_marker';
 import { secureStorage } from '@/platform/secure_storage';
 
 import { Const } from '../const';
@@ -12,9 +13,44 @@ import { log } from '@/util/log';
 export const UserToken = defineRecord('UserToken', { userId: 'int', userToken: 'text' });
 export type UserToken = Rec<typeof UserToken>;
 
+// What has to happen before the storage is first used; a failed try is tried again on the next use.
+let before: (() => Promise<void>) | null = null;
+let running: Promise<void> | null = null;
+
+function ready(): Promise<void> {
+  const step = before;
+  if (!step) return Promise.resolve();
+  running ??= step()
+    .then(() => {
+      if (before === step) before = null;
+    })
+    .finally(() => (running = null));
+  return running;
+}
+
+/**
+ * Called once at start-up. The iOS Keychain keeps its items when the app is removed, so on the
+ * first launch after an install a token left by an earlier install (or another person's) is
+ * deleted before anything reads, writes or deletes the stored token.
+ */
+export function forgetEarlierInstall(): Promise<void> {
+  before = async () => {
+    if (!installMarker.firstLaunchAfterInstall()) return;
+    await secureStorage.deleteItem(Const.KEY_USER_TOKEN);
+    try {
+      installMarker.markInstalled();
+    } catch (e) {
+      // Then the next launch deletes again: signed out once more, never signed in as another.
+      log.info('记录安装失败', e);
+    }
+  };
+  return ready();
+}
+
 /** Writes the token as JSON text; false (and printed) when the storage refuses. */
 export async function saveUserTokenToLocal(token: UserToken): Promise<boolean> {
   try {
+    await ready();
     await secureStorage.setItem(Const.KEY_USER_TOKEN, writeJson(UserToken.toJson(token)));
     return true;
   } catch (e) {
@@ -26,6 +62,7 @@ export async function saveUserTokenToLocal(token: UserToken): Promise<boolean> {
 /** The stored token, null when signed out; a stored text that is no valid token is an error. */
 export async function getUserTokenFromLocal(): Promise<Outcome<UserToken | null>> {
   try {
+    await ready();
     const text = await secureStorage.getItem(Const.KEY_USER_TOKEN);
     return { ok: true, value: text === null ? null : UserToken.fromJson(parseJson(text)) };
   } catch (e) {
@@ -36,6 +73,7 @@ export async function getUserTokenFromLocal(): Promise<Outcome<UserToken | null>
 /** Deletes the token; resolves once it is gone. False (and printed) when the storage refuses. */
 export async function removeUserToken(): Promise<boolean> {
   try {
+    await ready();
     await secureStorage.deleteItem(Const.KEY_USER_TOKEN);
     return true;
   } catch (e) {

@@ -52,6 +52,9 @@ export const HandSignaturePage = createPage<HandSignatureState>({
   },
   effect,
   view,
+  // The native stack turns the screen with the page's own transitions, in and out; a stroke that
+  // starts at the left edge must not close the page.
+  screenOptions: { orientation: 'landscape', gestureEnabled: false },
 });
 
 const styles = StyleSheet.create({

@@ -1,4 +1,4 @@
-import { createPage, PageStack } from '@/framework';
+import { createPage, PageStack, type ScreenOptions } from '@/framework';
 import { buildPage, buildTabPages, openPage } from '@/routes/page_builder';
 import type { RouteArgs } from '@/routes/route_args';
 
@@ -12,6 +12,9 @@ export function firstScreen(state: MyAppState) {
     : buildPage('startup');
 }
 
+/** Every page is portrait-only unless it says otherwise (the signature page turns to landscape). */
+export const SCREEN_OPTIONS: ScreenOptions = { orientation: 'portrait' };
+
 export const MyAppPage = createPage<MyAppState, RouteArgs['my_app']>({
   name: 'MyAppPage',
   initState,
@@ -21,5 +24,11 @@ export const MyAppPage = createPage<MyAppState, RouteArgs['my_app']>({
     [MyAppAction.changeLocale]: () => undefined,
   },
   // The stack builds its first screen once; later rebuilds of this view keep the open pages.
-  view: (state) => <PageStack initial={() => firstScreen(state)} onGenerateRoute={openPage} />,
+  view: (state) => (
+    <PageStack
+      initial={() => firstScreen(state)}
+      onGenerateRoute={openPage}
+      screenOptions={SCREEN_OPTIONS}
+    />
+  ),
 });

@@ -25,10 +25,25 @@ const toastText = (e: unknown) => {
   if (typeof e === 'string') ToastUtil.shortShow(e);
 };
 
-/** At the end the video goes back to its start, paused, with the play picture. */
-function watchEnd(c: VideoController, ctx: Ctx): void {
+/**
+ * The overlay follows the player's own reports: whenever it plays (also once a slow start has
+ * buffered, or when the purchase chain's return starts it) the overlay goes; at the end the video
+ * goes back to its start, paused, with the play picture. A stall (buffering) hides nothing and
+ * shows nothing: the video goes on by itself.
+ */
+function followPlayer(c: VideoController, ctx: Ctx): void {
   c.addListener(() => {
-    if (c.isPlaying || !c.atEnd) return;
+    if (c.isPlaying) {
+      if (ctx.state.visibleVideoBtn && ctx.state.videoPlaying) return;
+      ctx.dispatch(
+        A.modify((s) => {
+          s.visibleVideoBtn = true;
+          s.videoPlaying = true;
+        }),
+      );
+      return;
+    }
+    if (!c.atEnd) return;
     void c.seekTo(0);
     void c.pause();
     ctx.dispatch(
@@ -55,7 +70,7 @@ async function _initState(_a: Action, ctx: Ctx): Promise<void> {
   // A page already closed would never release a player made now.
   if (detail.videoUrl?.startsWith('http') && ctx.context.mounted) {
     controller = createNetworkVideo(detail.videoUrl);
-    watchEnd(controller, ctx);
+    followPlayer(controller, ctx);
     controller.looping = false;
     void controller.initialize().catch((e: unknown) => log.info(e));
   }
@@ -68,28 +83,21 @@ async function _initState(_a: Action, ctx: Ctx): Promise<void> {
   );
 }
 
+// The overlay goes when the player reports that it plays (followPlayer), which on a slow link
+// is later than play() waits.
 async function _play(_a: Action, ctx: Ctx): Promise<void> {
-  const c = ctx.state.videoPlayerController;
-  if (!c) return;
-  await c.play();
-  if (!c.isPlaying) return;
-  ctx.dispatch(
-    A.modify((s) => {
-      s.visibleVideoBtn = true;
-      s.videoPlaying = true;
-    }),
-  );
+  await ctx.state.videoPlayerController?.play();
 }
 
 async function _pause(_a: Action, ctx: Ctx): Promise<void> {
   const c = ctx.state.videoPlayerController;
   if (!c) return;
-  // A video the system paused (the app in the background, a call) still has its picture hidden;
-  // a tap then brings the picture back so that the video can be started again.
-  if (c.isPlaying) {
-    await c.pause();
-    if (c.isPlaying) return;
-  } else if (!ctx.state.visibleVideoBtn) return;
+  if (!c.isPlaying && !ctx.state.visibleVideoBtn) return;
+  // The player is paused even when it does not play at this moment: while it stalls it would go
+  // on once buffered, under the pause picture. A video the system paused (the app in the
+  // background, a call) still has its picture hidden; the tap brings the picture back too.
+  await c.pause();
+  if (c.isPlaying) return;
   ctx.dispatch(
     A.modify((s) => {
       s.visibleVideoBtn = false;
