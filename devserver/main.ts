@@ -39,8 +39,9 @@ export async function startServer(opts: ServerOptions): Promise<RunningServer> {
   });
   const hostname = opts.hostname ?? '127.0.0.1';
   const shown = hostname.includes(':') ? `[${hostname}]` : hostname;
-  return new Promise((resolve) => {
+  return new Promise((resolve, reject) => {
     const server = serve({ fetch: app.fetch, port: opts.port, hostname }, (info: AddressInfo) => {
+      server.off('error', reject);
       resolve({
         url: `http://${shown}:${info.port}/`,
         missingIds: api.missingIds,
@@ -52,5 +53,8 @@ export async function startServer(opts: ServerOptions): Promise<RunningServer> {
           }),
       });
     });
+    // A port already taken (EADDRINUSE) fails the start, with Node's error and its code, instead
+    // of an unhandled 'error' event that kills the process.
+    server.once('error', reject);
   });
 }

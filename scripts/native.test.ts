@@ -25,11 +25,24 @@ after(() => rmSync(scratch, { recursive: true, force: true }));
 // Hermes bytecode files start with this magic number (little-endian 0x1F1903C103BC1FC6).
 const HERMES_MAGIC = Buffer.from([0xc6, 0x1f, 0xbc, 0x03, 0xc1, 0x03, 0x19, 0x1f]);
 
+// A release phone bundle is refused without https:// server addresses; these name no real server.
+const TEST_ADDRESSES = {
+  EXPO_PUBLIC_API_BASE_URL: 'https://api.lanhefang.test/api/',
+  EXPO_PUBLIC_H5_BASE_URL: 'https://api.lanhefang.test/h5/',
+};
+
 function expo(cwd: string, args: string[]) {
   const r = spawnSync('npx', ['expo', ...args], {
     cwd,
     encoding: 'utf8',
-    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', NO_COLOR: '1', FORCE_COLOR: '0' },
+    env: {
+      ...process.env,
+      ...TEST_ADDRESSES,
+      CI: '1',
+      EXPO_OFFLINE: '1',
+      NO_COLOR: '1',
+      FORCE_COLOR: '0',
+    },
     maxBuffer: 64 * 1024 * 1024,
   });
   return { status: r.status, output: `${r.stdout ?? ''}\n${r.stderr ?? ''}` };

@@ -1,7 +1,9 @@
 import { Platform } from 'react-native';
 
 // Both base addresses are compiled in (EXPO_PUBLIC_* are inlined at build time). Left empty they
-// point at the stand-in server: on the web the page's own origin, so no CORS is involved.
+// point at the stand-in server: on the web the page's own origin, so no CORS is involved; on a phone
+// the dev machine's loopback, for development builds only (metro.config.js refuses a release bundle
+// without https:// addresses).
 function baseAddress(configured: string | undefined, folder: 'api' | 'h5'): string {
   if (configured) return configured.endsWith('/') ? configured : `${configured}/`;
   if (Platform.OS === 'web') return `${globalThis.location?.origin ?? ''}/${folder}/`;
