@@ -106,3 +106,65 @@ export function fakePhotoLibrary(files: Map<string, Uint8Array>) {
   };
   return { ...module, fake: { access, photos } };
 }
+
+/* ---------------------------------------------------------------------------------------------
+ * expo-image-picker on Android (android/.../ImagePickerModule.kt).
+ * - launchCameraAsync: `ensureCameraPermissionsAreGranted()` resumes with
+ *   `UserRejectedPermissionsException()` unless CAMERA is granted; the JS side asks first with
+ *   requestCameraPermissionsAsync, which answers {granted, status, canAskAgain}.
+ * - Pictures are copied into the cache (`createOutputFile(cacheDirectory, ...)`), handed over as
+ *   file:// URIs with their MIME type.
+ * - When Android ends the activity while the picker is open, the launch's continuation is never
+ *   resumed (expo-modules-core AppContextActivityResultLauncher) and the result goes to
+ *   `handleResultUponActivityDestruction`: `pendingMediaPickingResult = PendingMediaPickingResult(
+ *   result.data, options)`; getPendingResultAsync hands it over once (`pendingMediaPickingResult =
+ *   null`) and answers null otherwise.
+ * ------------------------------------------------------------------------------------------- */
+
+export function fakeImagePicker(files: Map<string, Uint8Array>) {
+  const state = {
+    camera: 'granted' as 'granted' | 'denied',
+    /** The next launch outlives the activity. */
+    activityEnds: false,
+    launched: [] as { camera: boolean; options: Record<string, unknown> }[],
+    pending: null as unknown,
+    count: 0,
+  };
+  const pick = (camera: boolean, options: Record<string, unknown>) => {
+    state.launched.push({ camera, options });
+    state.count += 1;
+    const uri = `${CACHE_URI}ImagePicker/${state.count}.jpeg`;
+    files.set(uri, new Uint8Array([0xff, 0xd8, state.count]));
+    const result = { canceled: false, assets: [{ uri, mimeType: 'image/jpeg', fileName: null }] };
+    if (state.activityEnds) {
+      state.activityEnds = false;
+      state.pending = result;
+      return new Promise<never>(() => undefined);
+    }
+    return Promise.resolve(result);
+  };
+  return {
+    UIImagePickerPreferredAssetRepresentationMode: {
+      Automatic: 'automatic',
+      Compatible: 'compatible',
+      Current: 'current',
+    },
+    async requestCameraPermissionsAsync() {
+      const granted = state.camera === 'granted';
+      return { granted, status: granted ? 'granted' : 'denied', canAskAgain: false };
+    },
+    launchCameraAsync(options: Record<string, unknown>) {
+      if (state.camera !== 'granted') {
+        return Promise.reject(new Error('UserRejectedPermissionsException'));
+      }
+      return pick(true, options);
+    },
+    launchImageLibraryAsync: (options: Record<string, unknown>) => pick(false, options),
+    async getPendingResultAsync() {
+      const r = state.pending;
+      state.pending = null;
+      return r;
+    },
+    fake: state,
+  };
+}
