@@ -109,7 +109,9 @@ describe.each(['android', 'ios'] as const)('on %s', (os) => {
 
   test('the resale dialog rises above the keyboard', async () => {
     const o = await openOver('user_zhaomu');
-    void DialogUtil.showZhuanmaiDialog(o.page.context, 5);
+    act(() => {
+      void DialogUtil.showZhuanmaiDialog(o.page.context, 5);
+    });
     await flush();
     fireEvent(screen.getByTestId('dialog.keyboard'), 'layout', {
       persist() {},
