@@ -23,17 +23,17 @@ const config: ExpoConfig = {
       monochromeImage: './assets/android-icon-monochrome.png',
     },
     predictiveBackGestureEnabled: false,
-    // Camera and pictures only; the template and the media plugins would add audio, video,
-    // microphone and overlay rights that nothing in the app uses.
-    permissions: [
-      'android.permission.CAMERA',
-      'android.permission.READ_MEDIA_IMAGES',
-      'android.permission.READ_MEDIA_VISUAL_USER_SELECTED',
-    ],
+    // Only what the app asks for while it runs: the camera, and on Android 12 and older the
+    // storage that saving to the gallery needs (from the media libraries). Pictures are picked
+    // in the system's photo picker, which needs no right, so the photo-reading rights that the
+    // media library would add stay out, with the audio, video, microphone and overlay ones.
+    permissions: ['android.permission.CAMERA'],
     blockedPermissions: [
       'android.permission.RECORD_AUDIO',
       'android.permission.READ_MEDIA_AUDIO',
+      'android.permission.READ_MEDIA_IMAGES',
       'android.permission.READ_MEDIA_VIDEO',
+      'android.permission.READ_MEDIA_VISUAL_USER_SELECTED',
       'android.permission.SYSTEM_ALERT_WINDOW',
       'android.permission.VIBRATE',
     ],
@@ -55,7 +55,8 @@ const config: ExpoConfig = {
       {
         photosPermission: '选择认证和头像图片',
         savePhotosPermission: '保存签名图片到相册',
-        granularPermissions: ['photo'],
+        // Saving asks for write access only; reading the gallery is the photo picker's business.
+        granularPermissions: [],
       },
     ],
     [

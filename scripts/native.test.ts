@@ -119,8 +119,6 @@ describe('prebuilt native projects', () => {
       'CAMERA',
       'INTERNET',
       'READ_EXTERNAL_STORAGE ≤ 32',
-      'READ_MEDIA_IMAGES',
-      'READ_MEDIA_VISUAL_USER_SELECTED',
       'WRITE_EXTERNAL_STORAGE ≤ 32',
     ]);
     // Rights that the libraries' own manifests would merge in are struck out by name.
@@ -133,7 +131,9 @@ describe('prebuilt native projects', () => {
       .sort();
     assert.deepEqual(removed, [
       'READ_MEDIA_AUDIO',
+      'READ_MEDIA_IMAGES',
       'READ_MEDIA_VIDEO',
+      'READ_MEDIA_VISUAL_USER_SELECTED',
       'RECORD_AUDIO',
       'SYSTEM_ALERT_WINDOW',
       'VIBRATE',
@@ -260,5 +260,30 @@ describe('prebuilt native projects', () => {
         `Android at ${x},${y}`,
       );
     }
+  });
+
+  // Plain http: the README and the native projects say the same.
+  test('Android allows plain http in debug builds only', () => {
+    const main = readFileSync(join(dir, 'android/app/src/main/AndroidManifest.xml'), 'utf8');
+    assert.doesNotMatch(main, /usesCleartextTraffic|networkSecurityConfig/);
+    const debug = readFileSync(join(dir, 'android/app/src/debug/AndroidManifest.xml'), 'utf8');
+    assert.match(debug, /android:usesCleartextTraffic="true"/);
+  });
+
+  test('iOS allows plain http to local-network addresses only, as the README says', () => {
+    const iosApp = readdirSync(join(dir, 'ios'), { withFileTypes: true }).find(
+      (e) => e.isDirectory() && readdirSync(join(dir, 'ios', e.name)).includes('Info.plist'),
+    );
+    assert.ok(iosApp, 'no Info.plist generated');
+    const plist = readFileSync(join(dir, 'ios', iosApp.name, 'Info.plist'), 'utf8');
+    const ats = /<key>NSAppTransportSecurity<\/key>\s*<dict>([\s\S]*?)<\/dict>/.exec(plist)?.[1];
+    assert.ok(ats, 'no NSAppTransportSecurity');
+    const keys = Object.fromEntries(
+      [...ats.matchAll(/<key>(\w+)<\/key>\s*<(true|false)\/>/g)].map((m) => [m[1], m[2]]),
+    );
+    assert.deepEqual(keys, { NSAllowsArbitraryLoads: 'false', NSAllowsLocalNetworking: 'true' });
+    assert.doesNotMatch(ats, /NSExceptionDomains/);
+    const readme = readFileSync(join(root, 'README.md'), 'utf8');
+    assert.match(readme, /NSAllowsLocalNetworking/);
   });
 });

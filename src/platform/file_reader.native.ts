@@ -9,6 +9,28 @@ interface NativeFilePart {
   type: string;
 }
 
+// The pictures the pickers and the signature give, by file extension. A part's declared type is
+// what the server and its reviewers go by, so it is the file's own and never a guess.
+const TYPES: Record<string, string> = {
+  png: 'image/png',
+  jpg: 'image/jpeg',
+  jpeg: 'image/jpeg',
+  heic: 'image/heic',
+  heif: 'image/heif',
+  webp: 'image/webp',
+  gif: 'image/gif',
+  bmp: 'image/bmp',
+  tif: 'image/tiff',
+  tiff: 'image/tiff',
+  avif: 'image/avif',
+};
+
+/** The picture type a file name or path ends in; a generic binary type when it names none. */
+export function typeOfFile(pathOrName: string): string {
+  const ext = /\.([a-z0-9]+)$/i.exec(pathOrName.replace(/[?#].*$/, ''))?.[1];
+  return (ext && TYPES[ext.toLowerCase()]) || 'application/octet-stream';
+}
+
 function appendPart(form: FormData, field: string, part: NativeFilePart): void {
   (form as unknown as { append(name: string, value: NativeFilePart): void }).append(field, part);
 }
@@ -22,7 +44,7 @@ export async function appendPickedPicture(
   appendPart(form, field, {
     uri: picture.uri,
     name: fileName,
-    type: picture.mimeType ?? 'image/jpeg',
+    type: picture.mimeType || typeOfFile(picture.name || picture.uri),
   });
 }
 
@@ -35,5 +57,5 @@ export async function appendFileAtPath(
   const uri = `file://${path}`;
   // Checked here so that a missing file fails the upload instead of sending an empty part.
   if (!new File(uri).exists) throw new Error(`no file at ${path}`);
-  appendPart(form, field, { uri, name: fileName, type: 'image/png' });
+  appendPart(form, field, { uri, name: fileName, type: typeOfFile(path) });
 }

@@ -7,7 +7,7 @@ jest.mock('expo-file-system', () => ({
   File: class {
     exists: boolean;
     constructor(fileUri: string) {
-      this.exists = fileUri === 'file:///data/user/0/sig.png';
+      this.exists = fileUri.startsWith('file:///data/user/0/');
     }
   },
 }));
@@ -24,6 +24,29 @@ describe('on a device', () => {
     expect(parts).toEqual([
       ['file', { uri: 'file:///data/user/0/sig.png', name: 'sig.png', type: 'image/png' }],
     ]);
+  });
+
+  // An ID-card picture from the gallery is a JPEG, or on an iPhone a HEIC; the signature a PNG.
+  it.each([
+    ['/data/user/0/cache/ImagePicker/a.png', 'image/png'],
+    ['/data/user/0/cache/ImagePicker/b.jpg', 'image/jpeg'],
+    ['/data/user/0/cache/ImagePicker/c.JPEG', 'image/jpeg'],
+    ['/data/user/0/cache/ImagePicker/d.heic', 'image/heic'],
+    ['/data/user/0/cache/ImagePicker/noext', 'application/octet-stream'],
+  ])('a file at %p goes up as %p', async (path, type) => {
+    const { parts, form } = recordingForm();
+    await native.appendFileAtPath(form, 'file', path, 'x');
+    expect(parts).toEqual([['file', { uri: `file://${path}`, name: 'x', type }]]);
+  });
+
+  it.each([
+    [{ uri: 'file:///c/a.jpg', mimeType: 'image/jpeg' }, 'image/jpeg'],
+    [{ uri: 'file:///c/a.heic', mimeType: null }, 'image/heic'],
+    [{ uri: 'content://media/1', name: 'IMG_1.PNG', mimeType: null }, 'image/png'],
+  ])('a picked picture %p goes up as %p', async (picture, type) => {
+    const { parts, form } = recordingForm();
+    await native.appendPickedPicture(form, 'file', picture, 'n');
+    expect(parts).toEqual([['file', { uri: picture.uri, name: 'n', type }]]);
   });
 
   it('fails when there is no file at the path', async () => {

@@ -3,6 +3,7 @@ import * as IP from 'expo-image-picker';
 import { imagePicker } from './image_picker';
 
 jest.mock('expo-image-picker', () => ({
+  UIImagePickerPreferredAssetRepresentationMode: { Compatible: 'compatible' },
   requestCameraPermissionsAsync: jest.fn(async () => ({ granted: true })),
   launchCameraAsync: jest.fn(async () => ({ canceled: false, assets: [{ uri: 'file:///c.jpg' }] })),
   launchImageLibraryAsync: jest.fn(async () => ({

@@ -37,4 +37,6 @@ export const imagePicker: ImagePicker = {
   // The upload names a file by the text after the path's last "/"; a blob: URL ends in a random id,
   // so the chosen file's own name rides in the fragment, which reading the blob ignores.
   filePath: async (p) => (p.name ? `${p.uri}#/${p.name}` : p.uri),
+  // A browser keeps the page while its file chooser is open.
+  takePending: async () => null,
 };

@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import {
   Image,
   Pressable,
-  ScrollView,
   StyleSheet,
   Text,
   View,
@@ -13,6 +12,8 @@ import {
 } from 'react-native';
 
 import { Colors } from '@/const/colors';
+import { FormSubmit, KeyboardForm } from '@/views/common/keyboard_form';
+import { BottomBar } from '@/views/common/safe_area';
 import { RETURN_ICON, TopBar } from '@/views/common/top_bar';
 import { Divider } from '@/views/widgets/divider';
 import { LoginFormCode } from '@/views/widgets/login_form_code';
@@ -104,7 +105,7 @@ export function AgreementLine(props: {
   onPrivate(): void;
 }): ReactNode {
   return (
-    <View style={formStyles.agreement}>
+    <BottomBar style={formStyles.agreement}>
       <Text style={formStyles.muted}>{props.lead}</Text>
       <Text testID={`${props.testID}.user`} style={formStyles.link} onPress={props.onUser}>
         《软件使用协议》
@@ -113,7 +114,7 @@ export function AgreementLine(props: {
       <Text testID={`${props.testID}.private`} style={formStyles.link} onPress={props.onPrivate}>
         《隐私保护协议》
       </Text>
-    </View>
+    </BottomBar>
   );
 }
 
@@ -137,18 +138,20 @@ export function SignInForm(p: SignInFormProps): ReactNode {
   return (
     <View testID={p.id} style={formStyles.page}>
       <TopBar icon={CLOSE_ICON} onBack={p.onClose} testID={`${p.id}.close`} />
-      <ScrollView contentContainerStyle={formStyles.column} keyboardShouldPersistTaps="handled">
+      <KeyboardForm testID={`${p.id}.scroll`} contentContainerStyle={formStyles.column}>
         <Image source={LOGO} style={formStyles.logo} />
         <MobileRow testID={`${p.id}.form.mobile`} controller={p.mobile} />
         <Divider />
         {p.children}
-        <BlueButton
-          testID={`${p.id}.submit`}
-          text={p.submitText}
-          onPress={p.onSubmit}
-          style={formStyles.button}
-        />
-      </ScrollView>
+        <FormSubmit>
+          <BlueButton
+            testID={`${p.id}.submit`}
+            text={p.submitText}
+            onPress={p.onSubmit}
+            style={formStyles.button}
+          />
+        </FormSubmit>
+      </KeyboardForm>
       <AgreementLine
         lead={p.lead}
         testID={`${p.id}.agreement`}
@@ -176,15 +179,17 @@ export function CardForm(p: CardFormProps): ReactNode {
   return (
     <View testID={p.id} style={cardStyles.page}>
       <TopBar icon={RETURN_ICON} title={p.title} onBack={p.onBack} testID={`${p.id}.back`} />
-      <ScrollView {...p.scroll}>
+      <KeyboardForm testID={`${p.id}.scroll`} {...p.scroll}>
         <View style={cardStyles.card}>{p.children}</View>
-        <BlueButton
-          testID={`${p.id}.submit`}
-          text={p.submitText}
-          onPress={p.onSubmit}
-          style={cardStyles.button}
-        />
-      </ScrollView>
+        <FormSubmit>
+          <BlueButton
+            testID={`${p.id}.submit`}
+            text={p.submitText}
+            onPress={p.onSubmit}
+            style={cardStyles.button}
+          />
+        </FormSubmit>
+      </KeyboardForm>
     </View>
   );
 }

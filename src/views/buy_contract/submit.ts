@@ -5,6 +5,7 @@ import type { CallError } from '@/model/result';
 import { JsonSyntaxError } from '@/models/json/parse';
 import { JsonReadError } from '@/models/json/value';
 import { AddOrderReq, UploadImageByPathReq } from '@/models/requests';
+import { discardTempFile } from '@/platform/temp_files';
 import { DialogUtil } from '@/util/dialog_util';
 import type { ProgressDialog } from '@/util/progress_dialog';
 import { ToastUtil } from '@/util/toast_util';
@@ -41,6 +42,8 @@ export async function submitData(
     context,
     UploadImageByPathReq.create({ filePath: path }),
   );
+  // Each signature goes up once: another attempt saves a new picture.
+  void discardTempFile(path);
   if (!up.ok) {
     DialogUtil.hidePDDialog(page.dialog);
     uploadFailed(up.error);

@@ -4,12 +4,14 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Colors } from '@/const/colors';
 import type { Dispatch, ViewService } from '@/framework';
 import { DocumentPreview } from '@/platform/web_view';
+import { BottomBar } from '@/views/common/safe_area';
 import { TitleBar } from '@/views/common/top_bar';
 
 import { BuyContractAction } from './action';
 import { SAMPLE_CONTRACT, type BuyContractState } from './state';
 
 export function view(state: BuyContractState, dispatch: Dispatch, _vs: ViewService): ReactNode {
+  const DocumentBox = state.onlyShow ? BottomBar : View;
   return (
     <View testID="buy_contract" style={styles.page}>
       <TitleBar
@@ -17,14 +19,15 @@ export function view(state: BuyContractState, dispatch: Dispatch, _vs: ViewServi
         backID="buy_contract.back"
         onBack={() => dispatch({ type: BuyContractAction.back })}
       />
-      <View style={styles.document}>
+      {/* Without the sign button the document itself reaches the bottom of the screen. */}
+      <DocumentBox style={styles.document}>
         <DocumentPreview
           testID="buy_contract.document"
           url={state.goumaixieyi ?? SAMPLE_CONTRACT}
         />
-      </View>
+      </DocumentBox>
       {!state.onlyShow && (
-        <View style={styles.buttonRow}>
+        <BottomBar style={styles.buttonRow}>
           <Pressable
             testID="buy_contract.sign"
             accessibilityRole="button"
@@ -33,7 +36,7 @@ export function view(state: BuyContractState, dispatch: Dispatch, _vs: ViewServi
           >
             <Text style={styles.buttonText}>签字</Text>
           </Pressable>
-        </View>
+        </BottomBar>
       )}
     </View>
   );

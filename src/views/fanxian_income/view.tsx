@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { InsetScrollView } from '@/views/common/safe_area';
 
 import { Colors } from '@/const/colors';
 import { FontConst } from '@/const/font_const';
@@ -43,7 +45,7 @@ export function view(state: FanxianIncomeState, dispatch: Dispatch, _vs: ViewSer
   return (
     <View testID="fanxian_income" style={styles.page}>
       <TopBar title="我的返现收入" testID="fanxian_income.back" onBack={send(A.onback)} />
-      <ScrollView>
+      <InsetScrollView>
         <Card style={styles.card}>
           <View style={styles.balance}>
             <View style={styles.mark} />
@@ -87,7 +89,7 @@ export function view(state: FanxianIncomeState, dispatch: Dispatch, _vs: ViewSer
             onPress={send(A.toTixianRecord)}
           />
         </Card>
-      </ScrollView>
+      </InsetScrollView>
     </View>
   );
 }

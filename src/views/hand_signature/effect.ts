@@ -4,7 +4,7 @@ import { gallerySaver } from '@/platform/gallery_saver';
 import { orientation } from '@/platform/orientation';
 import { isAndroid, isIOS } from '@/platform/platform_info';
 import { ToastUtil } from '@/util/toast_util';
-import { CLOSE_DELAY_MS, delayedPop } from '@/views/common/steps';
+import { CLOSE_DELAY_MS, delayedPop, oneAtATime } from '@/views/common/steps';
 
 import type { HandSignatureState } from './state';
 import { log } from '@/util/log';
@@ -29,13 +29,21 @@ export function decodeQueryComponent(text: string): string {
   return decodeURIComponent(text.replace(/\+/g, ' '));
 }
 
-async function _onConfirm(_a: Action, ctx: Ctx): Promise<void> {
+// One confirm at a time: a second tap while the pad exports or the picture is saved would save a
+// second copy; after a saved one the page is closing and stays shut.
+const confirmStep = oneAtATime<boolean>((saved) => saved);
+
+function _onConfirm(_a: Action, ctx: Ctx): Promise<unknown> {
+  return confirmStep(ctx.context, () => confirm(ctx));
+}
+
+async function confirm(ctx: Ctx): Promise<boolean> {
   let result: string;
   try {
     const png = await ctx.state.signatureController.toPngBytes();
     if (png === null) {
       ToastUtil.shortShow('请签名后提交');
-      return;
+      return false;
     }
     result = await gallerySaver.saveImage(png, 60, signatureName(Date.now()));
     if (isIOS) log.info(`苹果保存到的路径: ${result}`);
@@ -43,10 +51,11 @@ async function _onConfirm(_a: Action, ctx: Ctx): Promise<void> {
   } catch (e) {
     // Export or save failed: the page stays, the customer may try again or cancel.
     log.info(e);
-    return;
+    return false;
   }
   log.info(result);
   setTimeout(() => Navigator.of(ctx.context).pop(result), CLOSE_DELAY_MS);
+  return true;
 }
 
 function _onResign(_a: Action, ctx: Ctx): void {

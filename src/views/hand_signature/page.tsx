@@ -5,6 +5,7 @@ import { Adapt } from '@/actions/adapt';
 import { Colors } from '@/const/colors';
 import { createPage, type Dispatch, type ViewService } from '@/framework';
 import { SignaturePad } from '@/platform/signature_pad_view';
+import { BottomBar } from '@/views/common/safe_area';
 
 import { effect, HandSignatureAction } from './effect';
 import { initState, type HandSignatureState } from './state';
@@ -25,7 +26,7 @@ function view(state: HandSignatureState, dispatch: Dispatch, vs: ViewService): R
         backgroundColor={Colors.signatureArea}
         style={{ width: '100%', height: Adapt.height() }}
       />
-      <View style={styles.buttons}>
+      <BottomBar style={styles.buttons}>
         {BUTTONS.map((b) => (
           <Pressable
             key={b.id}
@@ -37,7 +38,7 @@ function view(state: HandSignatureState, dispatch: Dispatch, vs: ViewService): R
             <Text style={styles.buttonText}>{b.label}</Text>
           </Pressable>
         ))}
-      </View>
+      </BottomBar>
     </View>
   );
 }

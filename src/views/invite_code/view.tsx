@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { FormSubmit, KeyboardForm } from '@/views/common/keyboard_form';
 
 import type { Dispatch, ViewService } from '@/framework';
 import { Colors } from '@/const/colors';
@@ -18,7 +20,7 @@ export function view(state: InviteCodeState, dispatch: Dispatch, _vs: ViewServic
         onBack={() => dispatch({ type: InviteCodeAction.back })}
         testID="invite_code.close"
       />
-      <ScrollView contentContainerStyle={{ paddingBottom: 24 }} keyboardShouldPersistTaps="handled">
+      <KeyboardForm testID="invite_code.scroll" contentContainerStyle={{ paddingBottom: 24 }}>
         <Image source={LOGO} style={styles.logo} />
         <View style={styles.box}>
           <ControlledInput
@@ -30,13 +32,15 @@ export function view(state: InviteCodeState, dispatch: Dispatch, _vs: ViewServic
           />
         </View>
         <Text style={styles.caption}>非必填</Text>
-        <BlueButton
-          testID="invite_code.submit"
-          text="确定"
-          onPress={() => dispatch({ type: InviteCodeAction.login })}
-          style={styles.button}
-        />
-      </ScrollView>
+        <FormSubmit>
+          <BlueButton
+            testID="invite_code.submit"
+            text="确定"
+            onPress={() => dispatch({ type: InviteCodeAction.login })}
+            style={styles.button}
+          />
+        </FormSubmit>
+      </KeyboardForm>
     </View>
   );
 }

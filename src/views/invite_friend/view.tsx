@@ -1,13 +1,7 @@
 import type { ReactNode } from 'react';
-import {
-  Image,
-  ImageBackground,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { InsetScrollView } from '@/views/common/safe_area';
 
 import { Colors } from '@/const/colors';
 import type { Dispatch, ViewService } from '@/framework';
@@ -30,7 +24,7 @@ export function view(state: InviteFriendState, dispatch: Dispatch, _vs: ViewServ
   return (
     <View testID="invite_friend" style={styles.page}>
       <TopBar title="邀请好友" testID="invite_friend.back" onBack={() => dispatch(A.back())} />
-      <ScrollView contentContainerStyle={styles.scroll}>
+      <InsetScrollView contentContainerStyle={styles.scroll}>
         <ImageBackground source={img.background} style={styles.background} resizeMode="stretch">
           <Image source={img.logo} style={styles.logo} />
           <Text style={styles.brand}>澜禾坊</Text>
@@ -57,7 +51,7 @@ export function view(state: InviteFriendState, dispatch: Dispatch, _vs: ViewServ
             </Pressable>
           </ImageBackground>
         </ImageBackground>
-      </ScrollView>
+      </InsetScrollView>
     </View>
   );
 }

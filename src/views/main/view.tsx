@@ -6,6 +6,7 @@ import type { Dispatch, ViewService } from '@/framework';
 import { statusBar } from '@/platform/status_bar';
 import type { TabPage } from '@/routes/page_builder';
 import { KeepAliveWidget } from '@/views/widgets/keepalive_widget';
+import { AboveBottomBar, BottomBar } from '@/views/common/safe_area';
 
 import { MainPageActionCreator } from './action';
 import type { PageController } from './page_controller';
@@ -86,7 +87,11 @@ function PageView(props: { state: MainPageState; dispatch: Dispatch }): ReactNod
       >
         {pages.map((p, i) => (
           <View key={p.name} testID={`main_page.page.${i}`} style={{ width, height: '100%' }}>
-            {p.instance && <KeepAliveWidget>{p.instance.element}</KeepAliveWidget>}
+            {p.instance && (
+              <AboveBottomBar>
+                <KeepAliveWidget>{p.instance.element}</KeepAliveWidget>
+              </AboveBottomBar>
+            )}
           </View>
         ))}
       </Animated.View>
@@ -96,7 +101,10 @@ function PageView(props: { state: MainPageState; dispatch: Dispatch }): ReactNod
 
 function TabBar({ current, dispatch }: { current: number; dispatch: Dispatch }): ReactNode {
   return (
-    <View style={{ flexDirection: 'row', backgroundColor: Colors.tabBar, paddingVertical: 6 }}>
+    <BottomBar
+      testID="main_page.tab_bar"
+      style={{ flexDirection: 'row', backgroundColor: Colors.tabBar, paddingVertical: 6 }}
+    >
       {TABS.map((t, i) => {
         const on = i === current;
         return (
@@ -115,7 +123,7 @@ function TabBar({ current, dispatch }: { current: number; dispatch: Dispatch }):
           </Pressable>
         );
       })}
-    </View>
+    </BottomBar>
   );
 }
 

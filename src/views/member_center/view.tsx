@@ -1,13 +1,7 @@
 import type { ReactNode } from 'react';
-import {
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+
+import { InsetScrollView } from '@/views/common/safe_area';
 
 import { Colors } from '@/const/colors';
 import { FontConst } from '@/const/font_const';
@@ -86,7 +80,7 @@ export function view(state: MemberCenterState, dispatch: Dispatch, _vs: ViewServ
   return (
     <View testID="member_center" style={styles.page}>
       <TopBar title="分销中心" testID="member_center.back" onBack={() => dispatch(A.back())} />
-      <ScrollView contentContainerStyle={styles.content}>
+      <InsetScrollView contentContainerStyle={styles.content}>
         <Pressable
           testID="member_center.header"
           style={styles.header}
@@ -156,7 +150,7 @@ export function view(state: MemberCenterState, dispatch: Dispatch, _vs: ViewServ
             </View>
           ))}
         </Card>
-      </ScrollView>
+      </InsetScrollView>
     </View>
   );
 }

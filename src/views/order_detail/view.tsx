@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { BottomBar } from '@/views/common/safe_area';
+
 import { Adapt } from '@/actions/adapt';
 import { Colors } from '@/const/colors';
 import { FontConst } from '@/const/font_const';
@@ -100,14 +102,16 @@ export function view(state: OrderDetailState, dispatch: Dispatch, vs: ViewServic
           <Rows state={state} fallback="无" rows={[['客服电话', 'cusTelNo']]} />
         </View>
       </ScrollView>
-      <Pressable
-        testID="order_detail.main_button"
-        accessibilityRole="button"
-        style={styles.button}
-        onPress={() => dispatch(A.onHandler())}
-      >
-        <Text style={styles.buttonText}>{row.label}</Text>
-      </Pressable>
+      <BottomBar>
+        <Pressable
+          testID="order_detail.main_button"
+          accessibilityRole="button"
+          style={styles.button}
+          onPress={() => dispatch(A.onHandler())}
+        >
+          <Text style={styles.buttonText}>{row.label}</Text>
+        </Pressable>
+      </BottomBar>
     </View>
   );
 }

@@ -6,6 +6,7 @@ import { Colors } from '@/const/colors';
 import { FontConst } from '@/const/font_const';
 import type { Dispatch, ViewService } from '@/framework';
 import { VideoSurface, type VideoController } from '@/platform/video_player';
+import { BottomBar } from '@/views/common/safe_area';
 import { TitleBar } from '@/views/common/top_bar';
 
 import { ProductDetailAction } from './action';
@@ -100,7 +101,7 @@ export function view(state: ProductDetailState, dispatch: Dispatch, vs: ViewServ
           ))}
         </View>
       </ScrollView>
-      <View style={styles.bottom}>
+      <BottomBar style={styles.bottom}>
         <Pressable
           testID="product_detail.home"
           accessibilityRole="button"
@@ -118,7 +119,7 @@ export function view(state: ProductDetailState, dispatch: Dispatch, vs: ViewServ
         >
           <Text style={styles.buyText}>立即认养</Text>
         </Pressable>
-      </View>
+      </BottomBar>
     </View>
   );
 }

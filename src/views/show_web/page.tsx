@@ -6,6 +6,7 @@ import { Colors } from '@/const/colors';
 import { createPage, type Dispatch, type ViewService } from '@/framework';
 import { Navigator } from '@/routes/navigation';
 import { WebPage } from '@/platform/web_view';
+import { BottomBar } from '@/views/common/safe_area';
 import { TitleBar } from '@/views/common/top_bar';
 import type { RouteArgs } from '@/routes/route_args';
 
@@ -22,9 +23,9 @@ function view(state: ShowWebState, dispatch: Dispatch, vs: ViewService): ReactNo
         titleID="show_web.title"
         onBack={() => dispatch(A.onback())}
       />
-      <View style={styles.box}>
+      <BottomBar style={styles.box}>
         <WebPage testID="show_web.web" url={state.webUrl ?? DEFAULT_URL} />
-      </View>
+      </BottomBar>
     </View>
   );
 }

@@ -4,7 +4,10 @@ import { AuthUserDetailReq, AuthUserReq, UploadImageByPathReq } from '@/models/r
 import { DialogUtil } from '@/util/dialog_util';
 import { ProgressDialog } from '@/util/progress_dialog';
 import { ToastUtil } from '@/util/toast_util';
+import type { PickedPicture } from '@/platform/file_reader';
+import { CameraRefused } from '@/platform/picker_errors';
 import { delayedPop } from '@/views/common/steps';
+import { discardKept, explainCameraRefused, keepUntilClosed } from '@/views/common/picked_files';
 import { TextController } from '@/views/account/text_controller';
 
 import { UserCertificationAction, UserCertificationActionCreator } from './action';
@@ -13,6 +16,7 @@ import { log } from '@/util/log';
 
 type Ctx = EffectContext<UserCertificationState>;
 const modify = UserCertificationActionCreator.modify;
+const PAGE = 'user_certification';
 
 async function loadDetail(ctx: Ctx): Promise<void> {
   const req = AuthUserDetailReq.create({ userId: ctx.state.userId });
@@ -41,7 +45,13 @@ function _initState(_a: Action, ctx: Ctx): void {
       s.dialog = new ProgressDialog();
     }),
   );
-  void loadDetail(ctx);
+  void loadDetail(ctx).then(() => takePending(ctx));
+}
+
+/** A picture picked for this page before Android ended the app's activity goes up now. */
+async function takePending(ctx: Ctx): Promise<void> {
+  const pending = await ctx.state.imagePicker.takePending(PAGE);
+  if (pending) await uploadPicked(pending.picture, pending.part === 1 ? 1 : 0, ctx);
 }
 
 async function _pickImage(action: Action, ctx: Ctx): Promise<void> {
@@ -53,8 +63,20 @@ async function _pickImage(action: Action, ctx: Ctx): Promise<void> {
 
 /** Picks one picture for a side and uploads it at once. source: 0 the gallery, 1 the camera. */
 export async function showImagePicker(source: 0 | 1, side: CardSide, ctx: Ctx): Promise<void> {
-  const picture = await ctx.state.imagePicker.pickImage(source === 1 ? 'camera' : 'gallery');
-  if (picture === null) return;
+  let picture: PickedPicture | null;
+  try {
+    picture = await ctx.state.imagePicker.pickImage(source === 1 ? 'camera' : 'gallery', {
+      page: PAGE,
+      part: side,
+    });
+  } catch (e) {
+    if (e instanceof CameraRefused) await explainCameraRefused(ctx.context);
+    return;
+  }
+  if (picture !== null) await uploadPicked(picture, side, ctx);
+}
+
+async function uploadPicked(picture: PickedPicture, side: CardSide, ctx: Ctx): Promise<void> {
   let path: string;
   try {
     path = await ctx.state.imagePicker.filePath(picture);
@@ -62,6 +84,7 @@ export async function showImagePicker(source: 0 | 1, side: CardSide, ctx: Ctx): 
     log.info(e);
     return;
   }
+  keepUntilClosed(ctx.context, path);
   const dialog = ctx.state.dialog;
   DialogUtil.showPDDialog(dialog);
   const r = await DataManager.uploadImageByPath(
@@ -145,6 +168,7 @@ async function _onSaveProfile(_a: Action, ctx: Ctx): Promise<void> {
 
 export const effect: EffectMap<UserCertificationState> = {
   [Lifecycle.initState]: _initState,
+  [Lifecycle.dispose]: (_a, ctx) => discardKept(ctx.context),
   [UserCertificationAction.action]: () => undefined,
   [UserCertificationAction.pickImage]: _pickImage,
   [UserCertificationAction.onSaveProfile]: _onSaveProfile,

@@ -90,7 +90,10 @@ test('both sides uploaded: both references sent, "用户资料提交成功", clo
   expect([image('front'), image('back')]).toEqual([CARD_01, CARD_02]);
   await pickSide('front');
   await pickSide('back', 'sheet.camera');
-  expect(pick.mock.calls).toEqual([['gallery'], ['camera']]);
+  expect(pick.mock.calls).toEqual([
+    ['gallery', { page: 'user_certification', part: 0 }],
+    ['camera', { page: 'user_certification', part: 1 }],
+  ]);
   expect(upload.mock.calls.map((c) => c[1])).toEqual([
     { filePath: '/pics/1.jpg' },
     { filePath: '/pics/2.jpg' },

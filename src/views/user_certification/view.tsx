@@ -1,13 +1,7 @@
 import type { ReactNode } from 'react';
-import {
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+
+import { FormSubmit, KeyboardForm } from '@/views/common/keyboard_form';
 
 import type { Dispatch, ViewService } from '@/framework';
 import { Colors } from '@/const/colors';
@@ -92,7 +86,10 @@ export function view(
         onBack={() => dispatch({ type: UserCertificationAction.onback })}
         testID="user_certification.back"
       />
-      <ScrollView contentContainerStyle={{ paddingBottom: 30 }} keyboardShouldPersistTaps="handled">
+      <KeyboardForm
+        testID="user_certification.scroll"
+        contentContainerStyle={{ paddingBottom: 30 }}
+      >
         <View style={styles.box}>
           <TextRow
             id="name"
@@ -115,13 +112,15 @@ export function view(
             <Half side={1} tag={state.backTag} url={state.backCardUrl} dispatch={dispatch} />
           </View>
         </View>
-        <BlueButton
-          testID="user_certification.submit"
-          text="保存"
-          onPress={() => dispatch({ type: UserCertificationAction.onSaveProfile })}
-          style={styles.button}
-        />
-      </ScrollView>
+        <FormSubmit>
+          <BlueButton
+            testID="user_certification.submit"
+            text="保存"
+            onPress={() => dispatch({ type: UserCertificationAction.onSaveProfile })}
+            style={styles.button}
+          />
+        </FormSubmit>
+      </KeyboardForm>
     </View>
   );
 }

@@ -5,17 +5,20 @@ import { UpdateUserProfileReq } from '@/models/requests';
 import { writeJson } from '@/models/json/write';
 import type { PickedPicture } from '@/platform/file_reader';
 import { imagePicker } from '@/platform/image_picker';
+import { CameraRefused } from '@/platform/picker_errors';
 import { DialogUtil } from '@/util/dialog_util';
 import { ProgressDialog } from '@/util/progress_dialog';
 import { ToastUtil } from '@/util/toast_util';
 import { delayedPop } from '@/views/common/steps';
 import { popNow } from '@/views/account/account_steps';
+import { discardKept, explainCameraRefused, keepUntilClosed } from '@/views/common/picked_files';
 
 import { UserProfileAction, UserProfileActionCreator } from './action';
 import type { UserProfileState } from './state';
 import { log } from '@/util/log';
 
 type Ctx = EffectContext<UserProfileState>;
+const PAGE = 'user_profile';
 
 function _initState(_a: Action, ctx: Ctx): void {
   ctx.dispatch(
@@ -23,6 +26,13 @@ function _initState(_a: Action, ctx: Ctx): void {
       s.dialog = new ProgressDialog();
     }),
   );
+  void takePending(ctx);
+}
+
+/** A picture picked here before Android ended the app's activity shows as the pick. */
+async function takePending(ctx: Ctx): Promise<void> {
+  const pending = await imagePicker.takePending(PAGE);
+  if (pending) await showPicked([pending.picture], ctx);
 }
 
 /** Picks one picture (gallery or camera) and shows it; nothing is uploaded before "保存". */
@@ -36,11 +46,20 @@ export async function loadAssets(ctx: Ctx): Promise<void> {
       maxImages: 1,
       selected: ctx.state.pickimages ?? [],
       source: choice === '1' ? 'camera' : 'gallery',
+      pickFor: { page: PAGE },
     });
   } catch (e) {
+    if (e instanceof CameraRefused) {
+      await explainCameraRefused(ctx.context);
+      return;
+    }
     // Cancelled or failed to open: nothing changes, nothing is shown.
     log.info(e);
   }
+  await showPicked(result, ctx);
+}
+
+async function showPicked(result: PickedPicture[], ctx: Ctx): Promise<void> {
   if (result.length === 0) return;
   let path: string;
   try {
@@ -49,6 +68,7 @@ export async function loadAssets(ctx: Ctx): Promise<void> {
     log.info(e);
     return;
   }
+  keepUntilClosed(ctx.context, path);
   ctx.dispatch(
     UserProfileActionCreator.modify((s) => {
       s.pickimages = result;
@@ -93,6 +113,7 @@ async function _saveProfile(_a: Action, ctx: Ctx): Promise<void> {
 
 export const effect: EffectMap<UserProfileState> = {
   [Lifecycle.initState]: _initState,
+  [Lifecycle.dispose]: (_a, ctx) => discardKept(ctx.context),
   [UserProfileAction.action]: () => undefined,
   [UserProfileAction.updateAvatar]: (_a, ctx) => loadAssets(ctx),
   [UserProfileAction.saveProfile]: _saveProfile,

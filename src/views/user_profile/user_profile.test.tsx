@@ -71,11 +71,21 @@ test('a picked picture shows at once and is uploaded on "保存"; empty nickname
   const update = jest.spyOn(DataManager, 'updateUserProfile').mockResolvedValue(answered(null));
   await openOver('user_profile', ARGS);
   await pickFrom();
-  expect(pick).toHaveBeenCalledWith({ maxImages: 1, selected: [], source: 'gallery' });
+  expect(pick).toHaveBeenCalledWith({
+    maxImages: 1,
+    selected: [],
+    source: 'gallery',
+    pickFor: { page: 'user_profile' },
+  });
   expect(avatar()).toEqual({ uri: 'file:///cache/a.jpg' });
   expect(upload).not.toHaveBeenCalled();
   await pickFrom();
-  expect(pick).toHaveBeenLastCalledWith({ maxImages: 1, selected: [PIC], source: 'gallery' });
+  expect(pick).toHaveBeenLastCalledWith({
+    maxImages: 1,
+    selected: [PIC],
+    source: 'gallery',
+    pickFor: { page: 'user_profile' },
+  });
   fireEvent.changeText(screen.getByTestId('user_profile.form.nickname'), '');
   await tap('user_profile.submit');
   expect(upload).toHaveBeenCalledWith(expect.anything(), PIC);

@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { FormSubmit, KeyboardForm } from '@/views/common/keyboard_form';
 
 import { Adapt } from '@/actions/adapt';
 import type { Dispatch, ViewService } from '@/framework';
@@ -45,8 +47,8 @@ export function view(state: UserZhaomuState, dispatch: Dispatch, vs: ViewService
       {/* The body fills the screen; the picture is drawn under it, not sized from it. */}
       <View style={styles.body}>
         <Image source={img.bg} resizeMode="cover" style={styles.fill} />
-        <ScrollView
-          style={{ flex: 1 }}
+        <KeyboardForm
+          testID="user_zhaomu.scroll"
           contentContainerStyle={{ minHeight: Adapt.height(), paddingBottom: 40 }}
         >
           <View style={{ alignItems: 'center', marginTop: 61 }}>
@@ -71,15 +73,17 @@ export function view(state: UserZhaomuState, dispatch: Dispatch, vs: ViewService
               <Field id="name" controller={state.xingmingEditController} hint="您的姓名" />
               <View style={{ height: 20 }} />
               <Field id="mobile" controller={state.dianhuaEditController} hint="您的电话" />
-              <BlueButton
-                testID="user_zhaomu.submit"
-                text="提交"
-                onPress={() => dispatch({ type: UserZhaomuAction.submit })}
-                style={styles.button}
-              />
+              <FormSubmit>
+                <BlueButton
+                  testID="user_zhaomu.submit"
+                  text="提交"
+                  onPress={() => dispatch({ type: UserZhaomuAction.submit })}
+                  style={styles.button}
+                />
+              </FormSubmit>
             </View>
           </View>
-        </ScrollView>
+        </KeyboardForm>
       </View>
     </View>
   );

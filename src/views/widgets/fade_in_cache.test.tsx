@@ -106,13 +106,27 @@ describe('FadeInImage', () => {
     expect(opacity('fade_in_image.target')).toBe(1);
   });
 
+  // A phone's fetch refuses a plain-http address that its release build does not allow as React
+  // Native's whatwg-fetch does for any failed link: `reject(new TypeError('Network request
+  // failed'))`.
+  const refusing: FetchLike = () => Promise.reject(new TypeError('Network request failed'));
+
   test.each([
-    ['/missing-view.png', 'HTTP request failed, statusCode: 404'],
-    ['/empty-view.png', 'NetworkImage is an empty file'],
-  ])('%s leaves only the placeholder', async (url, message) => {
+    ['/missing-view.png', 'HTTP request failed, statusCode: 404', nodeFetch],
+    ['/empty-view.png', 'NetworkImage is an empty file', nodeFetch],
+    ['http://203.0.113.9/banner.png', 'Network request failed', refusing],
+  ])('%s leaves only the placeholder', async (url, message, fetchFn) => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     setLogLevel('info');
-    show(url);
+    render(
+      <FadeInImage
+        placeholder={placeholder}
+        url={url}
+        width={320}
+        baseUrl={base}
+        fetchFn={fetchFn}
+      />,
+    );
     await waitFor(() => expect(warn).toHaveBeenCalledWith(expect.stringContaining(message)));
     expect(opacity('fade_in_image.placeholder')).toBe(1);
     expect(screen.queryByTestId('fade_in_image.target')).toBeNull();

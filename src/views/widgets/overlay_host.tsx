@@ -67,9 +67,11 @@ function Overlay({ entry }: { entry: OverlayEntry }) {
         style={[StyleSheet.absoluteFill, { backgroundColor: BARRIER }]}
         onPress={entry.dismiss}
       />
-      {/* The resale form's field must stay above the iOS keyboard. */}
+      {/* The resale form's field stays above the keyboard. Drawn edge to edge, Android does not
+          shrink the window for it either, so both phones make the room themselves. */}
       <KeyboardAvoidingView
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+        testID={`${entry.kind}.keyboard`}
+        behavior="padding"
         style={entry.kind === 'sheet' ? styles.sheetSlot : styles.dialogSlot}
       >
         {entry.node}

@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { FormSubmit, KeyboardForm } from '@/views/common/keyboard_form';
 
 import { Colors } from '@/const/colors';
 import { FontConst } from '@/const/font_const';
@@ -22,7 +24,7 @@ export function view(state: WithdrawInforState, dispatch: Dispatch, _vs: ViewSer
   return (
     <View style={styles.page} testID="withdraw_infor">
       <TopBar title="提现账号" onBack={() => dispatch(A.onback())} testID="withdraw_infor.back" />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <KeyboardForm testID="withdraw_infor.scroll" contentContainerStyle={styles.content}>
         <View style={[styles.card, styles.row]}>
           <Text style={styles.text}>提现账号</Text>
           <Pressable
@@ -51,15 +53,17 @@ export function view(state: WithdrawInforState, dispatch: Dispatch, _vs: ViewSer
             </View>
           ))}
         </View>
-        <Pressable
-          testID="withdraw_infor.save"
-          accessibilityRole="button"
-          style={styles.button}
-          onPress={() => dispatch(A.onSaveInfo())}
-        >
-          <Text style={styles.buttonText}>保存</Text>
-        </Pressable>
-      </ScrollView>
+        <FormSubmit>
+          <Pressable
+            testID="withdraw_infor.save"
+            accessibilityRole="button"
+            style={styles.button}
+            onPress={() => dispatch(A.onSaveInfo())}
+          >
+            <Text style={styles.buttonText}>保存</Text>
+          </Pressable>
+        </FormSubmit>
+      </KeyboardForm>
     </View>
   );
 }

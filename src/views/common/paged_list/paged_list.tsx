@@ -20,6 +20,8 @@ import { FontConst } from '@/const/font_const';
 import type { ListAdapterView } from '@/framework';
 import { PullRefreshList } from '@/platform/pull_refresh';
 
+import { padBottom, useBottomInset } from '@/views/common/safe_area';
+
 import { LoadFooter, type ListVariant } from './footer';
 import type { RefreshController } from './refresh_controller';
 import { Colors } from '@/const/colors';
@@ -68,6 +70,8 @@ function useController(c: RefreshController | null | undefined) {
 export function PagedList(props: PagedListProps): ReactNode {
   const { adapter, controller, enablePullUp, isEmpty, onLoading, variant = 'standard' } = props;
   const { header, footer } = useController(controller);
+  // The last card scrolls clear of the system bar; a tab page sees no inset, the tab bar has it.
+  const inset = useBottomInset();
   const scrolled = useRef(0);
   const held = useRef(false);
 
@@ -147,7 +151,10 @@ export function PagedList(props: PagedListProps): ReactNode {
             />
           ) : null
         }
-        contentContainerStyle={[centre && isEmpty && styles.grow, props.contentContainerStyle]}
+        contentContainerStyle={padBottom(
+          [centre && isEmpty && styles.grow, props.contentContainerStyle],
+          inset,
+        )}
         initialNumToRender={props.initialNumToRender ?? 6}
         windowSize={7}
       />
