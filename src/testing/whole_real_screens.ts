@@ -178,7 +178,8 @@ export const SCREENS: [string, string, unknown, Record<string, Reply>][] = [
       getMyIncomes: r(
         MyIncomeList,
         page(
-          [1, 2, 5].map((changeType) => ({
+          // 0 is the one code that changes the tag.
+          [0, 1, 2, 5].map((changeType) => ({
             changeAmt: 50,
             changeDesc: '返现',
             changeId: changeType,
