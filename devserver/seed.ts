@@ -20,10 +20,11 @@ interface Account {
 
 /** Accounts in the order of their ids, `seedUserId(10001)` onwards. */
 const ACCOUNTS: Account[] = [
-  // 10001 the demo account: certified, invited by 10002, inviter of 10003 to 10006.
+  // 10001 the demo account: certified, invited by 10002, inviter of 10003 to 10006. Its nickname is
+  // as long as real ones get, so every screen that shows it meets one.
   {
     mobile: '13800000000',
-    nickName: '澜禾用户',
+    nickName: '呼伦贝尔大草原上的牧羊人阿尔斯楞巴特尔',
     userName: '张明',
     authStat: 2,
     userCode: 'LH8K2Q',
@@ -31,10 +32,10 @@ const ACCOUNTS: Account[] = [
     daysAgo: 200,
     avatar: true,
   },
-  // 10002 certified, nobody invited them.
+  // 10002 certified, nobody invited them; the demo's referrer line shows its long nickname.
   {
     mobile: '13900000000',
-    nickName: '草原牧歌',
+    nickName: '锡林郭勒盟西乌珠穆沁旗巴彦花镇牧民额尔敦',
     userName: '王建国',
     authStat: 2,
     userCode: 'LH3M7P',
@@ -56,7 +57,8 @@ const ACCOUNTS: Account[] = [
   {
     mobile: '13600000004',
     nickName: '牧羊人',
-    userName: '李四海',
+    // A long real name, as the referred members list shows it.
+    userName: '乌力吉图门巴雅尔额尔敦巴特尔',
     authStat: 2,
     userCode: 'LH6Y2C',
     inviter: 10001,

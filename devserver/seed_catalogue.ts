@@ -4,7 +4,8 @@ import type { Product, Store } from './store';
 export const VIDEO_PATH = '/media/pasture.webm';
 
 const CALVES = [
-  '西门塔尔小牛',
+  // The first listing carries the longest name and figures a screen meets.
+  '内蒙古锡林郭勒盟正蓝旗特级西门塔尔纯种小公牛',
   '安格斯小牛',
   '夏洛莱小牛',
   '利木赞小牛',
@@ -34,6 +35,8 @@ const LAMBS = [
 ];
 
 const PERIODS = [90, 180, 270, 360];
+/** The first listing, a pedigree bull: price, fee and premium of the most digits. */
+const PEDIGREE = { priceCents: 12_888_888, feeCents: 128_888, premiumCents: 64_444 };
 const START_DAYS = [1, 3, 7];
 
 const CASH_PROCESS =
@@ -54,7 +57,9 @@ export function seedProducts(store: Store): void {
     const seq = i + 1;
     const lamb = type === 1;
     const k = Math.floor(i / 2);
-    const priceCents = (lamb ? 1200 + (k % 6) * 300 : 5000 + (k % 6) * 1400) * 100;
+    const pedigree = i === 0 ? PEDIGREE : null;
+    const priceCents =
+      pedigree?.priceCents ?? (lamb ? 1200 + (k % 6) * 300 : 5000 + (k % 6) * 1400) * 100;
     const rate = [6.5, 8.0, 9.5, 10.0, 12.0, 7.2][(k + i) % 6];
     const period = PERIODS[i % 4];
     const video = i % 4 === 0 ? VIDEO_PATH : i === 5 ? 'video/pending' : null;
@@ -66,8 +71,8 @@ export function seedProducts(store: Store): void {
       homePage: i % 3 === 0,
       priceCents,
       oldPriceCents: priceCents,
-      feeCents: lamb ? 2000 : 5000,
-      premiumCents: lamb ? 1000 : 2000,
+      feeCents: pedigree?.feeCents ?? (lamb ? 2000 : 5000),
+      premiumCents: pedigree?.premiumCents ?? (lamb ? 1000 : 2000),
       profitRate: rate,
       profitPeriod: period,
       startStopType: START_DAYS[i % 3],

@@ -22,12 +22,16 @@ function place(store: Store, user: User, plan: OrderPlan): void {
   if (plan.canResell === false) order.canResell = false;
 }
 
-/** The demo account holds orders in every status, earning ones with and without resale. */
+/**
+ * The demo account holds orders in every status, earning ones with and without resale. The
+ * newest unpaid and earning ones are of the listing with the longest name and figures, so the
+ * first cards of the lists show them.
+ */
 const DEMO_ORDERS: OrderPlan[] = [
-  { productId: 'P0002', daysAgo: 0, status: 0 },
+  { productId: 'P0001', daysAgo: 0, status: 0 },
   { productId: 'P0007', daysAgo: 1, status: 0 },
   { productId: 'P0012', daysAgo: 2, status: 0 },
-  { productId: 'P0001', daysAgo: 10, status: 1 },
+  { productId: 'P0001', daysAgo: 1, status: 1 },
   { productId: 'P0004', daysAgo: 20, status: 1, breachRate: null },
   { productId: 'P0009', daysAgo: 30, status: 1, canResell: false },
   { productId: 'P0013', daysAgo: 5, status: 1, breachRate: 3.5 },
@@ -56,7 +60,7 @@ const OTHER_ORDERS: Record<number, OrderPlan[]> = {
     { productId: 'P0021', daysAgo: 150, status: 4 },
   ],
   10004: [
-    { productId: 'P0002', daysAgo: 40, status: 1 },
+    { productId: 'P0001', daysAgo: 4, status: 1 },
     { productId: 'P0006', daysAgo: 70, status: 3 },
     { productId: 'P0017', daysAgo: 120, status: 4 },
   ],
@@ -89,7 +93,7 @@ function seedLedger(store: Store, demo: User): void {
     entry(
       185 - i * 18,
       2,
-      [120, 86.5, 45, 66.6, 99, 150.25, 38, 72, 58.8, 110][i],
+      [120, 86.5, 45, 66.6, 99, 150.25, 38, 72, 12888.89, 110][i],
       '推广会员认养奖励',
     );
   }

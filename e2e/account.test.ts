@@ -6,6 +6,7 @@ import { mine, openApp, registerNew, testApi } from './pages/account';
 import { login } from './pages/login';
 import { shell } from './pages/shell';
 import { shot, tap } from './pages/person';
+import { toasts } from './pages/toasts';
 
 const app = appForFile();
 
@@ -46,6 +47,17 @@ test('log in by password, then log out through the dialog: token gone, home tab 
   );
   assert.equal(await storedToken(page), null);
   assert.equal(await shell.selectedTab(page), 0);
+});
+
+test('an empty reply to the login: the service\'s "服务器罢工了" is seen, then the page\'s "登录失败。"', async () => {
+  const page = await openApp(app);
+  await mine.open(page);
+  await testApi.post(app, 'fault', { path: 'comm/login', kind: 'empty' });
+  await toasts.watch(page);
+  await login.loginByPassword(page, DEMO.mobile, DEMO.password);
+  assert.deepEqual(await toasts.seen(page, 2), ['服务器罢工了', '登录失败。']);
+  await login.waitForPage(page);
+  assert.equal(await storedToken(page), null);
 });
 
 test('log in by SMS code', async () => {

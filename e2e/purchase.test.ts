@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import { appForFile } from './harness';
 import { catalogue } from './pages/catalogue';
 import { shot, tap } from './pages/person';
+import { linesOf } from './text_check';
 
 const app = appForFile();
 
@@ -53,6 +54,22 @@ test('a certified customer adopts a product and the chain closes back to the lis
   const after = await catalogue.requests(page, 'app/product/getList');
   assert.equal(after.length, loads + 1);
   assert.equal(JSON.parse(after.at(-1)!.body).filter.sourceType, 0);
+});
+
+test('the longest product name and figures stay in their boxes on the detail and the confirmation', async () => {
+  const page = await app.newPage();
+  await catalogue.openHome(page);
+  await catalogue.signInFromCard(page, 'first_page.card.P0001', '13800000000');
+  await tap(page.getByTestId('first_page.card.P0001'));
+  const name = page.getByTestId('product_detail.row.0');
+  await name.getByText('内蒙古锡林郭勒盟正蓝旗特级西门塔尔纯种小公牛').waitFor();
+  // The label keeps its line; the long name wraps beside it.
+  const label = page.getByTestId('product_detail').getByText('产品名称', { exact: true });
+  assert.equal(await linesOf(label), 1, 'lines of 产品名称');
+  await shot(page, 'product_detail_long_name');
+  await tap(page.getByTestId('product_detail.buy'));
+  await page.getByTestId('buy_detail.name').waitFor();
+  await shot(page, 'buy_detail_long_name');
 });
 
 test('an uncertified customer is told to certify first', async () => {

@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { appForFile, phoneSize } from './harness';
 import { referral, type Obj, type Raw } from './pages/referral';
 import { shot, tap, typeInto } from './pages/person';
+import { linesOf } from './text_check';
 
 const app = appForFile();
 
@@ -51,7 +52,7 @@ test('a user without an inviter enters one through the header, and the referrer 
   )) as Obj;
   assert.equal(detail.referralUserCode, 'LH3M7P');
   await page.getByTestId('invite_code').waitFor({ state: 'detached' });
-  await page.getByText('推荐人：草原牧歌').waitFor();
+  await page.getByText(`推荐人：${detail.referralNickName as string}`).waitFor();
   // With an inviter set, the header no longer opens the code page.
   await tap(page.getByTestId('member_center.header'));
   await page.waitForTimeout(500);
@@ -206,12 +207,14 @@ test('the invitation card shows the code and copies it to the clipboard', async 
   await context.close();
 });
 
-test('the 19-digit member number stays inside its half of the figures card', async () => {
+test('the 19-digit member number stays on one line inside its half of the figures card', async () => {
   const page = await app.newPage();
   const half = phoneSize().width / 2;
   await openCentre(page, DEMO);
   const no = page.getByTestId('member_center.figures.member_no');
   assert.equal(await no.innerText().then((t) => t.replace(/\s/g, '')), '1790000000000010001');
+  // A number broken in the middle is misread: its characters must share one line.
+  assert.equal(await linesOf(no), 1, 'lines of the member number');
   const box = (await no.boundingBox())!;
   const code = (await page.getByTestId('member_center.figures.invite_code').boundingBox())!;
   // The right half starts at the vertical divider; the left half begins at the card's edge (15).

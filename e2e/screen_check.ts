@@ -2,11 +2,15 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
+import { findTextFaults } from './text_check';
+
 export interface ScreenFaults {
   /** How far the page reaches past the window's right edge, in CSS pixels. */
   overflow: number;
   /** Fields and buttons whose centre hits another element: "testID under coveringTestID". */
   covered: string[];
+  /** Texts out of their box or over another text (see findTextFaults). */
+  texts: string[];
 }
 
 /**
@@ -15,7 +19,7 @@ export interface ScreenFaults {
  * With a dialog, sheet or progress barrier up only the topmost layer counts, since the barrier
  * covers the page underneath on purpose.
  */
-function findFaults(): ScreenFaults {
+function findFaults(): Omit<ScreenFaults, 'texts'> {
   const doc = document.documentElement;
   const overflow = Math.max(doc.scrollWidth, document.body.scrollWidth) - window.innerWidth;
   const barriers = [...document.querySelectorAll('[data-testid$=".barrier"]')];
@@ -26,8 +30,6 @@ function findFaults(): ScreenFaults {
       '[data-testid]:is(input, textarea, button, [role="button"], [role="tab"], [role="link"], [tabindex="0"])',
     ),
   ].filter((el) => el !== top);
-  // No named helpers in here: the test runner's transform would wrap them in a name-keeping
-  // call that does not exist inside the page.
   const covered: string[] = [];
   for (const el of controls) {
     const style = getComputedStyle(el);
@@ -58,24 +60,30 @@ function findFaults(): ScreenFaults {
   return { overflow: Math.max(0, overflow), covered };
 }
 
+// The test runner's transform wraps named functions in a call that keeps their names; the page
+// lacks that helper, so it gets one that does nothing.
+const NAME_KEEPER = 'globalThis.__name ??= (fn) => fn';
+
 /**
- * Asserts that the page is no wider than the window and that a tap at the centre of every
- * visible field and button reaches it. Retries for a moment so that a page still sliding in
- * or a fading toast is not taken for a fault.
+ * Asserts that the page is no wider than the window, that a tap at the centre of every visible
+ * field and button reaches it, and that every visible text stays inside its box and clear of the
+ * others. Retries for a moment so that a page still sliding in or a fading toast is not taken for
+ * a fault.
  */
 export async function checkScreen(page: Page, within = 3000): Promise<void> {
   const until = Date.now() + within;
   let faults: ScreenFaults;
   for (;;) {
-    faults = await page.evaluate(findFaults);
-    if (faults.overflow === 0 && faults.covered.length === 0) return;
+    await page.evaluate(NAME_KEEPER);
+    faults = { ...(await page.evaluate(findFaults)), texts: await page.evaluate(findTextFaults) };
+    if (faults.overflow === 0 && faults.covered.length === 0 && faults.texts.length === 0) return;
     if (Date.now() > until) break;
     await page.waitForTimeout(150);
   }
   const size = page.viewportSize();
   assert.deepEqual(
     faults,
-    { overflow: 0, covered: [] },
+    { overflow: 0, covered: [], texts: [] },
     `screen at ${size?.width}x${size?.height} (${page.url()})`,
   );
 }

@@ -21,7 +21,10 @@ import {
 import type { RecordType } from '@/models/schema';
 
 // Replies written with integers, one screen a row; the test writes each "number" field of them
-// as a whole real too. Every code the screens read (status, kind, direction, source) is in them.
+// as a whole real too. Every code the screens read (status, kind, direction, source) is in them,
+// and names as long as real ones get.
+const LONG_PRODUCT = '内蒙古锡林郭勒盟正蓝旗特级西门塔尔纯种小公牛';
+const LONG_NICKNAME = '呼伦贝尔大草原上的牧羊人阿尔斯楞巴特尔';
 
 export type Reply = [RecordType<object>, JsonValue];
 const r = <T extends object>(type: RecordType<T>, json: JsonValue): Reply => [
@@ -34,7 +37,7 @@ const products = page(
   [0, 1].flatMap((sourceType) =>
     [0, 1].map((productType) => ({
       productId: `P${sourceType}${productType}`,
-      productName: '西门塔尔牛犊',
+      productName: LONG_PRODUCT,
       productPrice: 5000,
       productType,
       profitPeriod: 180,
@@ -52,7 +55,7 @@ const orders = page(
     orderStatus,
     payment: 5000,
     productId: 'P1',
-    productName: '西门塔尔牛犊',
+    productName: LONG_PRODUCT,
     productType: orderStatus % 2,
     productPrice: 5000,
     canResell: true,
@@ -101,7 +104,7 @@ const records = page(
 
 const user = {
   authStat: 2,
-  nickName: '小牧',
+  nickName: LONG_NICKNAME,
   userCode: 'ABC123',
   mobile: '13800000000',
   sexType: 1,
@@ -178,7 +181,8 @@ export const SCREENS: [string, string, unknown, Record<string, Reply>][] = [
       getMyIncomes: r(
         MyIncomeList,
         page(
-          [1, 2, 5].map((changeType) => ({
+          // 0 is the one code that changes the tag.
+          [0, 1, 2, 5].map((changeType) => ({
             changeAmt: 50,
             changeDesc: '返现',
             changeId: changeType,

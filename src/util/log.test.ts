@@ -31,10 +31,48 @@ describe('masking', () => {
     ['nested in a list', '{"a":[{"b":{"userPwd":"deep-pw"}}]}', 'deep-pw'],
     ['reply cut short', '{"result":{"userToken":"tok-789","x":', 'tok-789'],
     ['escaped key', '{"user\\u0054oken":"tok-esc"}', 'tok-esc'],
+    [
+      'JSON inside a JSON string',
+      '{"code":"0","result":"{\\"userToken\\":\\"tok-in\\"}"}',
+      'tok-in',
+    ],
+    [
+      'two levels down',
+      `{"result":${JSON.stringify(JSON.stringify({ a: '{"userPwd":"pw-2"}' }))}}`,
+      'pw-2',
+    ],
+    [
+      'a cut reply with JSON in a string',
+      '{"result":"{\\"user\\\\u0054oken\\":\\"tok-cut\\"',
+      'tok-cut',
+    ],
+    ['a value cut short at a blank', '{"userPwd":"cut short', 'short'],
+    [
+      'ID-card front picture',
+      '{"code":"0","result":{"authStatus":2,"frontUrl":"http://h/f.png"}}',
+      'f.png',
+    ],
+    ['ID-card back picture, cut short', '{"result":{"backUrl":"http://h/b.png","x"', 'b.png'],
   ])('%s', (_name, line, secret) => {
     log.info('回复', line);
     expect(printed()).toContain('******');
     expect(printed()).not.toContain(secret);
+  });
+
+  test.each([
+    [
+      '{"code":"0","result":"{\\"userToken\\":\\"t\\",\\"n\\":1}"}',
+      '{"code":"0","result":"{\\"userToken\\":\\"******\\",\\"n\\":1}"}',
+    ],
+    ['{"userPwd":"cut short', '{"userPwd":"******"'],
+    ['{"result":"{\\"userToken\\":\\"t', '{"result":"{\\"userToken\\":\\"******\\"'],
+    [
+      '{"certNo":null,"accNo": 6222,"frontUrl":{"a":[1,"}"]},"x":',
+      '{"certNo":null,"accNo": "******","frontUrl":"******","x":',
+    ],
+  ])('%s prints as %s', (line, shown) => {
+    log.info(line);
+    expect(printed()).toBe(shown);
   });
 
   test('an error message and a non-text value are masked too', () => {

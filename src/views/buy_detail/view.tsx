@@ -37,8 +37,12 @@ export function view(state: BuyDetailState, dispatch: Dispatch, _vs: ViewService
             style={styles.picture}
           />
           <View style={styles.names}>
-            <Text style={styles.white}>{state.productName ?? '产品名称'}</Text>
-            <Text style={styles.number}>{state.productNo ?? '产品编号：2894257'}</Text>
+            <Text testID="buy_detail.name" numberOfLines={2} style={styles.white}>
+              {state.productName ?? '产品名称'}
+            </Text>
+            <Text numberOfLines={1} style={styles.number}>
+              {state.productNo ?? '产品编号：2894257'}
+            </Text>
           </View>
         </View>
         <View style={[styles.card, styles.amountCard]}>
@@ -96,7 +100,8 @@ const styles = StyleSheet.create({
   card: { backgroundColor: Colors.card, borderRadius: 5, marginVertical: 10, padding: 12 },
   product: { flexDirection: 'row', alignItems: 'center' },
   picture: { width: 64, height: 64 },
-  names: { marginLeft: 8 },
+  // Beside the picture, as wide as the card leaves: a long name wraps instead of widening the page.
+  names: { flex: 1, minWidth: 0, marginLeft: 8 },
   white: { color: Colors.white, fontSize: 16 },
   number: { color: GREY, marginTop: 12 },
   amountCard: {},

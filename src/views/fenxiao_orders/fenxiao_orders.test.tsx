@@ -4,6 +4,7 @@ import type { PageInstance } from '@/framework';
 import { DataManager } from '@/model/data_manager';
 import type { Result } from '@/model/result';
 import { FenxiaoOrderList, FenxiaoOrderListItem } from '@/models/list_replies';
+import { DateUtil } from '@/util/date_util';
 import { ToastUtil } from '@/util/toast_util';
 import { advance, answered, closeAll, flush, openOver, unanswered } from '@/testing/member_support';
 
@@ -21,6 +22,10 @@ afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
+
+const ZONED = '2024-01-02T03:04:05Z';
+const localOf = (iso: string) =>
+  DateUtil.formatDate(new Date(Date.parse(iso)), 'yyyy-MM-dd HH:mm:ss');
 
 type Reply = Result<FenxiaoOrderList | null>;
 const listOf = (rows: Partial<FenxiaoOrderListItem>[], total = rows.length) =>
@@ -113,6 +118,7 @@ test('a card shows the row, and the fallbacks where the row lacks a value', asyn
           profit: 50,
         },
         {},
+        { ctime: ZONED },
       ]),
     ),
   );
@@ -133,6 +139,8 @@ test('a card shows the row, and the fallbacks where the row lacks a value', asyn
     '付款: ￥0.00',
     '奖励: ￥0.00',
   ]);
+  // A time with a zone is shown in the device's local time.
+  expect(shown(2)[2]).toBe(localOf(ZONED));
 });
 
 test('no answer comes as an empty page: "没有更多内容" and the spinner stops', async () => {

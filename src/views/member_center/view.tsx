@@ -89,13 +89,17 @@ export function view(state: MemberCenterState, dispatch: Dispatch, _vs: ViewServ
           <Image testID="member_center.header.avatar" source={avatar} style={styles.avatar} />
           <View style={styles.headerText}>
             <View style={styles.line}>
-              <Text testID="member_center.header.name" style={styles.name}>
+              <Text testID="member_center.header.name" numberOfLines={1} style={styles.name}>
                 {state.userName ?? ''}
               </Text>
               <Image source={img.fenxiao} style={styles.badge} />
             </View>
             <View style={styles.line}>
-              <Text testID="member_center.header.referrer" style={styles.referrer}>
+              <Text
+                testID="member_center.header.referrer"
+                numberOfLines={1}
+                style={styles.referrer}
+              >
                 {state.referrerLabel ?? '推荐人：无'}
               </Text>
               <Image source={img.modify} style={styles.modify} />
@@ -160,32 +164,39 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 15, paddingBottom: 24 },
   header: { flexDirection: 'row', alignItems: 'center', paddingVertical: 16 },
   avatar: { width: 60, height: 60, borderRadius: 30, resizeMode: 'cover' },
-  headerText: { flex: 1, marginLeft: 12 },
+  // A long name or referrer is cut with an ellipsis; the picture after it stays in view.
+  headerText: { flex: 1, minWidth: 0, marginLeft: 12 },
   line: { flexDirection: 'row', alignItems: 'center' },
-  name: { color: Colors.white, fontSize: 19 },
-  badge: { width: 61, height: 18, marginLeft: 6, resizeMode: 'contain' },
-  referrer: { color: Colors.white, fontSize: 14, marginTop: 8 },
-  modify: { width: 14, height: 14, marginLeft: 6, marginTop: 8, resizeMode: 'contain' },
+  name: { flexShrink: 1, color: Colors.white, fontSize: 19 },
+  badge: { flexShrink: 0, width: 61, height: 18, marginLeft: 6, resizeMode: 'contain' },
+  referrer: { flexShrink: 1, color: Colors.white, fontSize: 14, marginTop: 8 },
+  modify: {
+    flexShrink: 0,
+    width: 14,
+    height: 14,
+    marginLeft: 6,
+    marginTop: 8,
+    resizeMode: 'contain',
+  },
   cardGap: { marginBottom: 14 },
   figureRow: { flexDirection: 'row', alignItems: 'center' },
   vDivider: { width: 0.5, height: 80, backgroundColor: Colors.divider },
-  // A block may shrink below its value's width, so a 19-digit member number wraps inside its half
-  // instead of pushing across the divider and the card's edge.
+  // The picture stands above the value, so the value has the whole half: a 19-digit member number
+  // stays on one line at 360 wide, where beside the picture it broke in the middle.
   figure: {
     flex: 1,
     minWidth: 0,
     paddingHorizontal: 6,
-    flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
   },
-  figureText: { flexShrink: 1, minWidth: 0 },
-  figureIcon: { width: 36, height: 36, marginRight: 5, resizeMode: 'contain' },
+  figureText: { alignItems: 'center', maxWidth: '100%' },
+  figureIcon: { width: 28, height: 28, marginBottom: 5, resizeMode: 'contain' },
   figureValue: { color: Colors.white, fontSize: FontConst.FONT_SIZE_MY_FENXIAO_ITEM },
   figureCaption: {
     color: CAPTION,
     fontSize: FontConst.FONT_SIZE_MY_FENXIAO_ITEM,
-    marginTop: 4,
+    marginTop: 2,
   },
   menuRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, height: 56 },
   menuIcon: { width: 22, height: 22, resizeMode: 'contain' },

@@ -4,6 +4,7 @@ import { DataManager } from '@/model/data_manager';
 import { JsonReal } from '@/models/json/value';
 import { BarRecordList, BarRecordListItem } from '@/models/list_replies';
 import { BalanceResp } from '@/models/replies';
+import { DateUtil } from '@/util/date_util';
 import {
   advance,
   answered,
@@ -25,6 +26,9 @@ const record = (o: Partial<BarRecordListItem>) =>
     changeDesc: '推广会员认养奖励',
     ...o,
   });
+const ZONED = '2024-01-02T03:04:05Z';
+const localOf = (iso: string) =>
+  DateUtil.formatDate(new Date(Date.parse(iso)), 'yyyy-MM-dd HH:mm:ss');
 const page = (rows: BarRecordListItem[], total = rows.length) =>
   answered(BarRecordList.create({ rows, total }));
 
@@ -88,6 +92,7 @@ test('records show their kind, amount, time, use and remark with fallbacks', asy
       record({ dcDir: 0, changeType: 5, changeAmt: new JsonReal(1200.5) }),
       record({ dcDir: 1, changeType: 9, changeAmt: null, changeDesc: null }),
       record({ dcDir: null, changeType: 3, ctime: 'yesterday' }),
+      record({ ctime: ZONED }),
     ]),
   );
   await open();
@@ -121,6 +126,18 @@ test('records show their kind, amount, time, use and remark with fallbacks', asy
       '无',
     ],
     ['类型：支出', '金额（元）', '120', '时间', '', '用途', '订单提现', '备注', '推广会员认养奖励'],
+    // A time with a zone is shown in the device's local time.
+    [
+      '类型：收入',
+      '金额（元）',
+      '120',
+      '时间',
+      localOf(ZONED),
+      '用途',
+      '推广收入',
+      '备注',
+      '推广会员认养奖励',
+    ],
   ]);
 });
 

@@ -88,10 +88,10 @@ export function view(state: ProductDetailState, dispatch: Dispatch, vs: ViewServ
           {all.map(([label, value, below], i) => (
             <View key={label}>
               <View style={below ? styles.rowBelow : styles.row}>
-                <Text style={styles.text}>{label}</Text>
+                <Text style={below ? styles.text : styles.label}>{label}</Text>
                 <Text
                   testID={`product_detail.row.${i}`}
-                  style={below ? styles.belowText : styles.text}
+                  style={below ? styles.belowText : styles.value}
                 >
                   {value ?? ''}
                 </Text>
@@ -154,6 +154,15 @@ const styles = StyleSheet.create({
   },
   rowBelow: { paddingVertical: 18 },
   text: { color: Colors.white, fontSize: FontConst.FONT_SIZE_PRODUCT_DETAIL },
+  // The label keeps its width; a long value wraps at the right.
+  label: { flexShrink: 0, color: Colors.white, fontSize: FontConst.FONT_SIZE_PRODUCT_DETAIL },
+  value: {
+    flexShrink: 1,
+    marginLeft: 12,
+    textAlign: 'right',
+    color: Colors.white,
+    fontSize: FontConst.FONT_SIZE_PRODUCT_DETAIL,
+  },
   belowText: { color: Colors.caption, fontSize: FontConst.FONT_SIZE_PRODUCT_DETAIL, marginTop: 8 },
   divider: { height: 0.5, backgroundColor: Colors.divider },
   bottom: {

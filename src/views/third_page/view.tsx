@@ -94,23 +94,24 @@ function Header({ state, dispatch }: { state: ThirdState; dispatch: Dispatch }):
         onPress={() => dispatch({ type: ThirdAction.modifyUserProfile })}
       >
         <Image testID="third_page.header.avatar" source={avatar} style={styles.avatar} />
-        <View style={{ marginLeft: 12 }}>
+        {/* A long name is cut with an ellipsis; the tag stays after it, the pill at the edge. */}
+        <View style={styles.names}>
           <View style={styles.inline}>
-            <Text testID="third_page.header.nickname" style={styles.nickname}>
+            <Text testID="third_page.header.nickname" numberOfLines={1} style={styles.nickname}>
               {state.nickname ?? ''}
             </Text>
-            <Image source={img.geren} style={{ width: 50, height: 18 }} />
+            <Image source={img.geren} style={styles.tag} />
           </View>
           <View style={[styles.inline, { marginTop: 6 }]}>
-            <Text testID="third_page.header.user_no" style={styles.userNo}>
+            <Text testID="third_page.header.user_no" numberOfLines={1} style={styles.userNo}>
               {state.userNo ?? 'NO.'}
             </Text>
-            <Image source={img.modify} style={{ width: 14, height: 14 }} />
+            <Image source={img.modify} style={styles.modify} />
           </View>
         </View>
       </Pressable>
       <View style={styles.pill}>
-        <Text testID="third_page.header.invite_code" style={styles.pillText}>
+        <Text testID="third_page.header.invite_code" numberOfLines={1} style={styles.pillText}>
           {state.inviteCode || '邀请码：无'}
         </Text>
       </View>
@@ -197,12 +198,24 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.page },
   content: { paddingBottom: 24 },
   header: { flexDirection: 'row', alignItems: 'center', paddingBottom: 24 },
-  headerLeft: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingLeft: 15 },
+  headerLeft: {
+    flex: 1,
+    minWidth: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: 15,
+    marginRight: 8,
+  },
   avatar: { width: 50, height: 50, borderRadius: 25 },
+  names: { flex: 1, minWidth: 0, marginLeft: 12 },
   inline: { flexDirection: 'row', alignItems: 'center' },
-  nickname: { color: Colors.white, fontSize: 18, marginRight: 6 },
-  userNo: { color: Colors.white, fontSize: 14, marginRight: 6 },
+  nickname: { flexShrink: 1, color: Colors.white, fontSize: 18, marginRight: 6 },
+  tag: { width: 50, height: 18, flexShrink: 0 },
+  userNo: { flexShrink: 1, color: Colors.white, fontSize: 14, marginRight: 6 },
+  modify: { width: 14, height: 14, flexShrink: 0 },
   pill: {
+    flexShrink: 0,
+    maxWidth: '40%',
     backgroundColor: Colors.button,
     borderTopLeftRadius: 14,
     borderBottomLeftRadius: 14,

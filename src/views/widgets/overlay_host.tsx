@@ -13,6 +13,7 @@ import {
 import { interceptBack } from '@/framework';
 import { OverlayStore, type OverlayEntry } from '@/util/overlay_store';
 import { ProgressDialogService } from '@/util/progress_dialog';
+import { createToastQueue } from '@/util/toast_queue';
 import { setToastListener, type ToastRequest } from '@/util/toast_util';
 import { Colors } from '@/const/colors';
 
@@ -27,18 +28,15 @@ function useProgressShowing(): boolean {
 }
 
 function useToast(): ToastRequest | null {
-  const [toast, setToast] = useState<ToastRequest | null>(null);
+  const [queue] = useState(createToastQueue);
   useEffect(() => {
-    setToastListener(setToast);
-    return () => setToastListener(null);
-  }, []);
-  useEffect(() => {
-    if (!toast) return;
-    // A newer toast replaces this one and restarts the clock.
-    const timer = setTimeout(() => setToast(null), toast.duration);
-    return () => clearTimeout(timer);
-  }, [toast]);
-  return toast;
+    setToastListener(queue.push);
+    return () => {
+      setToastListener(null);
+      queue.clear();
+    };
+  }, [queue]);
+  return useSyncExternalStore(queue.subscribe, queue.current);
 }
 
 // Registered anew whenever what is open changes, so that it is the newest back handler and runs

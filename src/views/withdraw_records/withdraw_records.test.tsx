@@ -3,6 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { DataManager } from '@/model/data_manager';
 import { BarRecordList, BarRecordListItem } from '@/models/list_replies';
 import type { BaseListReq } from '@/models/requests';
+import { DateUtil } from '@/util/date_util';
 import { advance, answered, flush, openOver, screenTestHooks } from '@/testing/screen_test';
 
 import type { WithdrawRecordsState } from './state';
@@ -17,6 +18,10 @@ const record = (o: Partial<BarRecordListItem>) =>
     dcDir: 1,
     ...o,
   });
+
+const ZONED = '2024-01-02T03:04:05Z';
+const localOf = (iso: string) =>
+  DateUtil.formatDate(new Date(Date.parse(iso)), 'yyyy-MM-dd HH:mm:ss');
 
 /** A server holding `total` records, answering each page of 20. */
 function serve(total: number, make = (i: number) => record({ changeAmt: i })) {
@@ -68,8 +73,12 @@ test('a record shows its kind, time and amount, with fallbacks', async () => {
   jest.spyOn(DataManager, 'getBalRecode').mockResolvedValue(
     answered(
       BarRecordList.create({
-        rows: [record({}), record({ changeType: 7, changeAmt: null, ctime: null })],
-        total: 2,
+        rows: [
+          record({}),
+          record({ changeType: 7, changeAmt: null, ctime: null }),
+          record({ ctime: ZONED }),
+        ],
+        total: 3,
       }),
     ),
   );
@@ -82,6 +91,8 @@ test('a record shows its kind, time and amount, with fallbacks', async () => {
   expect(texts).toEqual([
     ['佣金提现', '2024-03-01 09:00:00', '-￥100'],
     ['未知', '', '- ￥ 0.00'],
+    // A time with a zone is shown in the device's local time.
+    ['佣金提现', localOf(ZONED), '-￥100'],
   ]);
 });
 

@@ -22,8 +22,8 @@ export function view(state: MyMemberState, dispatch: Dispatch, _vs: ViewService)
         <View style={styles.top}>
           <View style={styles.mark} />
           <Image source={avatar} style={styles.avatar} />
-          <View>
-            <Text testID="my_members.card.name" style={styles.name}>
+          <View style={styles.texts}>
+            <Text testID="my_members.card.name" numberOfLines={1} style={styles.name}>
               {state.name}
             </Text>
             <Text testID="my_members.card.mobile" style={styles.mobile}>
@@ -68,7 +68,9 @@ const styles = StyleSheet.create({
   name: { color: Colors.white, fontSize: 17, fontWeight: 'bold' },
   mobile: { color: Colors.white, fontSize: 17, marginTop: 10 },
   time: { color: Colors.white, fontSize: 14, marginTop: 5 },
-  rest: { flex: 1, alignItems: 'center' },
+  // A long name is cut with an ellipsis, leaving the picture its room inside the card.
+  texts: { flexShrink: 1, minWidth: 0 },
+  rest: { flex: 1, minWidth: 60, alignItems: 'center' },
   niu: { width: 44, height: 44 },
   divider: { height: 0.5, backgroundColor: Colors.hint },
   figures: {
