@@ -19,6 +19,26 @@ function findChromium(): string {
   throw new Error('Chromium not found on PATH; set CHROMIUM_PATH');
 }
 
+// What each browser context sent to the API, so a test counts its own page's requests and not
+// those that earlier tests' pages, still open on the same server, send meanwhile.
+const sent = new WeakMap<BrowserContext, { path: string; body: string }[]>();
+
+function recordRequests(ctx: BrowserContext): BrowserContext {
+  const list: { path: string; body: string }[] = [];
+  sent.set(ctx, list);
+  ctx.on('request', (r) => {
+    const { pathname } = new URL(r.url());
+    if (pathname.startsWith('/api/'))
+      list.push({ path: pathname.slice(5), body: r.postData() ?? '' });
+  });
+  return ctx;
+}
+
+/** The API requests this page's context sent to a path, oldest first. */
+export function sentRequests(page: Page, path: string): { body: string }[] {
+  return (sent.get(page.context()) ?? []).filter((r) => r.path === path);
+}
+
 export interface AppHarness {
   server: RunningServer;
   browser: Browser;
@@ -56,14 +76,16 @@ export async function startApp(): Promise<AppHarness> {
       '--disable-sync',
     ],
   });
-  const newContext = () =>
-    browser.newContext({
-      viewport: phoneSize(),
-      deviceScaleFactor: 2,
-      locale: 'zh-CN',
-      hasTouch: false,
-      baseURL: server.url,
-    });
+  const newContext = async () =>
+    recordRequests(
+      await browser.newContext({
+        viewport: phoneSize(),
+        deviceScaleFactor: 2,
+        locale: 'zh-CN',
+        hasTouch: false,
+        baseURL: server.url,
+      }),
+    );
   return {
     server,
     browser,

@@ -1,5 +1,7 @@
 import type { Page } from 'playwright-core';
 
+import { sentRequests } from '../harness';
+
 import { login } from './login';
 import { tap } from './person';
 
@@ -23,10 +25,9 @@ export const catalogue = {
     await login.waitClosed(page);
   },
 
-  /** What the app asked of a path, newest last (the stand-in server's log). */
+  /** What this page asked of a path, newest last. */
   async requests(page: Page, path: string): Promise<{ body: string }[]> {
-    const r = await page.request.get(`/__test__/requests?path=${encodeURIComponent(path)}`);
-    return (await r.json()) as { body: string }[];
+    return sentRequests(page, path);
   },
 
   /** Pulls the list down with the mouse from 100 px below its top. */
