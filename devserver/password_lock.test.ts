@@ -1,32 +1,9 @@
-import { DEMO_MOBILE, makeClient, startQuiet, type Client } from './testing';
+import { minutes, serverOnFakeClock } from './fake_clock';
+import { DEMO_MOBILE } from './testing';
 
-// Only the clock is faked: the server and the client run on real timers and sockets.
-const REAL = [
-  'hrtime',
-  'nextTick',
-  'performance',
-  'queueMicrotask',
-  'setImmediate',
-  'clearImmediate',
-  'setInterval',
-  'clearInterval',
-  'setTimeout',
-  'clearTimeout',
-] as const;
-
-let client: Client;
-beforeEach(async () => {
-  jest.useFakeTimers({ doNotFake: [...REAL], now: new Date('2026-03-01T10:00:00+08:00') });
-  client = makeClient(await startQuiet());
-});
-afterEach(async () => {
-  await client.server.close();
-  jest.useRealTimers();
-});
-
-const minutes = (n: number) => jest.setSystemTime(Date.now() + n * 60_000);
+const server = serverOnFakeClock('2026-03-01T10:00:00+08:00');
 const login = async (pwd: string) => {
-  const r = await client.login(DEMO_MOBILE, pwd);
+  const r = await server().login(DEMO_MOBILE, pwd);
   return [r.code, r.msg];
 };
 const LOCKED = ['2002', '密码错误次数过多，请5分钟后再试'];
@@ -51,13 +28,15 @@ describe('password logins', () => {
   });
 
   it('locks a mobile alone; an unknown one is locked alike; SMS logins stay open', async () => {
-    for (let i = 0; i < 5; i += 1) await client.login('13011112222', 'wrong');
-    expect((await client.login('13011112222', 'wrong')).code).toBe('2002');
-    expect((await client.login('13900000000', '123456')).code).toBe('0');
+    for (let i = 0; i < 5; i += 1) await server().login('13011112222', 'wrong');
+    expect((await server().login('13011112222', 'wrong')).code).toBe('2002');
+    expect((await server().login('13900000000', '123456')).code).toBe('0');
     for (let i = 0; i < 5; i += 1) await login('wrong');
-    await client.call('comm/getVerificationCode', { codeType: 1, userMobile: DEMO_MOBILE });
-    const sms = (await (await client.test(`sms?mobile=${DEMO_MOBILE}`)).json()) as { code: string };
-    const r = await client.call('comm/login', {
+    await server().call('comm/getVerificationCode', { codeType: 1, userMobile: DEMO_MOBILE });
+    const sms = (await (await server().test(`sms?mobile=${DEMO_MOBILE}`)).json()) as {
+      code: string;
+    };
+    const r = await server().call('comm/login', {
       loginType: 0,
       userMobile: DEMO_MOBILE,
       userPwd: null,

@@ -1,45 +1,22 @@
-import { DEMO_MOBILE, makeClient, startQuiet, type Client } from './testing';
+import { minutes, serverOnFakeClock } from './fake_clock';
+import { DEMO_MOBILE } from './testing';
 
-// Only the clock is faked: the server and the client run on real timers and sockets.
-const REAL = [
-  'hrtime',
-  'nextTick',
-  'performance',
-  'queueMicrotask',
-  'setImmediate',
-  'clearImmediate',
-  'setInterval',
-  'clearInterval',
-  'setTimeout',
-  'clearTimeout',
-] as const;
-
-let client: Client;
-beforeEach(async () => {
-  jest.useFakeTimers({ doNotFake: [...REAL], now: new Date('2026-03-01T10:00:00+08:00') });
-  client = makeClient(await startQuiet());
-});
-afterEach(async () => {
-  await client.server.close();
-  jest.useRealTimers();
-});
-
-const minutes = (n: number) => jest.setSystemTime(Date.now() + n * 60_000);
+const server = serverOnFakeClock('2026-03-01T10:00:00+08:00');
 const LOCKED = ['2002', '验证码错误次数过多，请5分钟后再试'];
 const WRONG = ['2001', '验证码错误或已失效'];
 const TOO_OFTEN = ['2002', '验证码发送过于频繁，请稍后再试'];
 
 async function send(codeType = 1, mobile = DEMO_MOBILE): Promise<string[]> {
-  const r = await client.call('comm/getVerificationCode', { codeType, userMobile: mobile });
+  const r = await server().call('comm/getVerificationCode', { codeType, userMobile: mobile });
   return [r.code, r.msg ?? ''];
 }
 
 async function sentCode(mobile = DEMO_MOBILE): Promise<string> {
-  return ((await (await client.test(`sms?mobile=${mobile}`)).json()) as { code: string }).code;
+  return ((await (await server().test(`sms?mobile=${mobile}`)).json()) as { code: string }).code;
 }
 
 async function smsLogin(code: string): Promise<string[]> {
-  const r = await client.call('comm/login', {
+  const r = await server().call('comm/login', {
     loginType: 0,
     userMobile: DEMO_MOBILE,
     userPwd: null,
@@ -79,7 +56,7 @@ describe('wrong SMS codes', () => {
   it('of one mobile leave other mobiles and password logins open', async () => {
     await send();
     for (let i = 0; i < 5; i += 1) await smsLogin(wrongFor(await sentCode()));
-    expect((await client.login(DEMO_MOBILE, '123456')).code).toBe('0');
+    expect((await server().login(DEMO_MOBILE, '123456')).code).toBe('0');
     expect(await send(1, '13900000000')).toEqual(['0', '成功']);
   });
 
