@@ -41,13 +41,49 @@ function atValue(text: string, start: number): boolean {
   );
 }
 
+/**
+ * Whether `c` may follow a "." that ends a number with no fraction digit, in a text JSON.parse
+ * took: an exponent, what ends a value, or the end of the text (NaN). Not a digit, nor a letter
+ * of a file name ("1.png").
+ */
+export function endsLaxDot(c: number): boolean {
+  return (
+    c !== c ||
+    c === 0x65 ||
+    c === 0x45 ||
+    c === 0x2c ||
+    c === 0x5d ||
+    c === 0x7d ||
+    c === 0x20 ||
+    c === 0x0a ||
+    c === 0x0d ||
+    c === 0x09
+  );
+}
+
+/** Where the digits (and a "-" before them) that end at `end` start; -1 for no digit. */
+function numberStart(s: string, end: number): number {
+  let start = end;
+  while (start > 0 && isDigit(s.charCodeAt(start - 1))) start--;
+  if (start === end) return -1;
+  return start > 0 && s.charCodeAt(start - 1) === 0x2d ? start - 1 : start;
+}
+
 /** Whether a "." at `at` ends the digits of a number without a fraction digit ("1.", "1.e5"). */
-export function laxDot(text: string, at: number): boolean {
-  if (isDigit(text.charCodeAt(at + 1)) || !isDigit(text.charCodeAt(at - 1))) return false;
-  let start = at - 1;
-  while (isDigit(text.charCodeAt(start - 1))) start--;
-  if (text.charCodeAt(start - 1) === 0x2d) start--;
-  return atValue(text, start);
+function laxDot(text: string, at: number): boolean {
+  if (!endsLaxDot(text.charCodeAt(at + 1))) return false;
+  const start = numberStart(text, at);
+  return start !== -1 && atValue(text, start);
+}
+
+/**
+ * `laxDot` for a text split at ".": whether `piece`, the text before a "." back to the "."
+ * before it (or to the start of the text, when `first`), ends with such a number.
+ */
+export function laxBeforeDot(piece: string, first: boolean): boolean {
+  const start = numberStart(piece, piece.length);
+  if (start === -1) return false;
+  return start === 0 ? first : atValue(piece, start);
 }
 
 /** Whether a "-" at `at` leads a number JSON forbids ("-.5", "-01", "-00"). */
@@ -59,7 +95,9 @@ function laxSign(text: string, at: number): boolean {
 /** Whether a "-" leads a number JSON forbids; texts without "-" cost one native search. */
 export function hasLaxSign(text: string): boolean {
   for (let at = text.indexOf('-'); at !== -1; at = text.indexOf('-', at + 1)) {
-    if (laxSign(text, at)) return true;
+    // A date or a range has a digit before its "-", which no number has: one look each.
+    const c = text.charCodeAt(at - 1);
+    if (!(c >= 0x30 && c <= 0x39) && laxSign(text, at)) return true;
   }
   return false;
 }

@@ -1,5 +1,11 @@
 import { MAX_DEPTH } from './char_reader';
-import { hasLaxSign, LAX_NUMBERS, laxDot, mayHideDeepNesting } from './native_json';
+import {
+  endsLaxDot,
+  hasLaxSign,
+  LAX_NUMBERS,
+  laxBeforeDot,
+  mayHideDeepNesting,
+} from './native_json';
 import { JsonReal, setKey, type JsonObject, type JsonValue } from './value';
 
 // JSON.parse reads the text twice, the second time with a "1" written after every "." and before
@@ -95,17 +101,17 @@ function twin(s: string): string {
 /**
  * `twin` of the whole text; undefined where a "." may end a number without a fraction digit and
  * JSON.parse took it. The pieces between the dots are at hand, so only a piece that does not
- * start with a digit costs a look, and the place of its "." is counted up only then.
+ * start with a digit costs a look.
  */
 function twinText(s: string, hasE: boolean): string | undefined {
   const pieces = s.split('.');
   const n = pieces.length;
   if (LAX_NUMBERS) {
-    for (let i = 1, counted = 0, at = -1; i < n; i++) {
-      const c = pieces[i].charCodeAt(0);
-      if (c >= 0x30 && c <= 0x39) continue;
-      while (counted < i) at += pieces[counted++].length + 1;
-      if (laxDot(s, at)) return undefined;
+    for (let i = 1; i < n; i++) {
+      // A digit first, without a call: the digits are what lies between "0" and ":".
+      const p = pieces[i];
+      if (p >= '0' && p < ':') continue;
+      if (endsLaxDot(p.charCodeAt(0)) && laxBeforeDot(pieces[i - 1], i === 1)) return undefined;
     }
   }
   const t = n === 1 ? s : pieces.join('.1');
@@ -133,14 +139,15 @@ function pair(a: Container, b: JsonValue, depth: number): boolean {
   containers++;
   if (depth > deepest) deepest = depth;
   // The loops below are written for an interpreter, where every call and test is paid for each
-  // number: an integer read the same twice takes three tests, a real one more and its write.
+  // number: a nonzero 32-bit integer read the same twice takes three tests; other integers and
+  // reals take the longer way (a real is written once).
   if (Array.isArray(a)) {
     if (!Array.isArray(b) || b.length !== a.length) return false;
     for (let i = 0; i < a.length; i++) {
       const x = a[i];
       if (typeof x === 'number') {
         const w = b[i];
-        if (x === w && x % 1 === 0 && x < MAX_EXACT && x > -MAX_EXACT && x !== 0) continue;
+        if (x === w && (x | 0) === x && x !== 0) continue;
         // A value beyond a double may have been an integer lexeme.
         if (typeof w !== 'number' || x - x !== 0) return false;
         if (x !== w || x % 1 !== 0) {
@@ -163,7 +170,7 @@ function pair(a: Container, b: JsonValue, depth: number): boolean {
       if (x !== null && !pair(x as Container, b[twins[k] ?? twinKey(k)], depth + 1)) return false;
     } else if (typeof x === 'number') {
       const w = b[twins[k] ?? twinKey(k)];
-      if (x === w && x % 1 === 0 && x < MAX_EXACT && x > -MAX_EXACT && x !== 0) continue;
+      if (x === w && (x | 0) === x && x !== 0) continue;
       if (typeof w !== 'number' || x - x !== 0) return false;
       const e = x !== w || x % 1 !== 0 ? new JsonReal(x) : exact(x);
       if (e === undefined) return false;
