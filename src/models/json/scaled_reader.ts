@@ -79,13 +79,14 @@ function hasExponent(text: string): boolean {
 
 /** Whether a real of more than 15 digits stands where a value may. */
 function hasLongReal(text: string): boolean {
-  for (let dot = text.indexOf('.'); dot !== -1;) {
+  for (let dot = text.indexOf('.'); dot !== -1; dot = text.indexOf('.', dot + 1)) {
+    // More than 15 digits put 8 on one side of the ".": two looks pass a short real ("5000.0").
+    if (!isDigit(text.charCodeAt(dot + 8)) && !isDigit(text.charCodeAt(dot - 8))) continue;
     let end = dot + 1;
     while (isDigit(text.charCodeAt(end))) end++;
     let start = dot;
     while (start > 0 && isDigit(text.charCodeAt(start - 1))) start--;
     if (end - start - 1 > MAX_DIGITS && startsValue(text, dot)) return true;
-    dot = text.indexOf('.', end);
   }
   return false;
 }
