@@ -148,9 +148,10 @@ function pair(a: Container, b: JsonValue, depth: number): boolean {
       if (typeof x === 'number') {
         const w = b[i];
         if (x === w && (x | 0) === x && x !== 0) continue;
-        // A value beyond a double may have been an integer lexeme.
-        if (typeof w !== 'number' || x - x !== 0) return false;
+        if (typeof w !== 'number') return false;
         if (x !== w || x % 1 !== 0) {
+          // Read alike, a value beyond a double may have been an integer lexeme (309 digits).
+          if (x === w && x - x !== 0) return false;
           a[i] = new JsonReal(x);
           continue;
         }
@@ -171,7 +172,7 @@ function pair(a: Container, b: JsonValue, depth: number): boolean {
     } else if (typeof x === 'number') {
       const w = b[twins[k] ?? twinKey(k)];
       if (x === w && (x | 0) === x && x !== 0) continue;
-      if (typeof w !== 'number' || x - x !== 0) return false;
+      if (typeof w !== 'number' || (x === w && x - x !== 0)) return false;
       const e = x !== w || x % 1 !== 0 ? new JsonReal(x) : exact(x);
       if (e === undefined) return false;
       if (k === '__proto__') setKey(a, k, e);
