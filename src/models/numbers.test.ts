@@ -16,6 +16,7 @@ test.each<[string, unknown, ReturnType<typeof intOf>, ReturnType<typeof codeOf>,
   ['null', null, null, null, null],
   ['nothing', undefined, null, null, null],
   ['NaN', NaN, null, null, null],
+  ['a real beyond a double (1e400)', new JsonReal(Infinity), null, null, null],
 ])('%s: intOf, codeOf, valueOf', (_name, v, int, code, value) => {
   expect(intOf(v)).toBe(int);
   expect(codeOf(v)).toBe(code);
@@ -38,4 +39,5 @@ test('jsonNumberOf keeps a number as the reader gave it, and nothing else', () =
     null,
     null,
   ]);
+  expect(jsonNumberOf(new JsonReal(-Infinity))).toBeNull();
 });

@@ -7,11 +7,14 @@ import { canonicalInt, JsonReal, type JsonInt, type JsonNumber } from './json/va
  * some of them; lint sends every such test here.
  */
 
-/** A number as the JSON reader keeps it; null for anything else (a text, a missing value). */
+/**
+ * A number as the JSON reader keeps it; null for anything else (a text, a missing value, a real
+ * beyond a double such as 1e400, which the reader keeps as Infinity).
+ */
 export function jsonNumberOf(v: unknown): JsonNumber | null {
   return (typeof v === 'number' && Number.isFinite(v)) ||
     typeof v === 'bigint' ||
-    v instanceof JsonReal
+    (v instanceof JsonReal && Number.isFinite(v.value))
     ? v
     : null;
 }

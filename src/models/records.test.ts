@@ -37,6 +37,7 @@ describe('type rules, one field at a time', () => {
     ['i', '12345678901234567890', 12345678901234567890n],
     ['r', '5.0', new JsonReal(5)],
     ['r', '5e2', new JsonReal(500)],
+    ['r', '1e-400', new JsonReal(0)],
     ['n', '5', 5],
     ['n', '5.5', new JsonReal(5.5)],
     ['n', '5000.0', new JsonReal(5000)],
@@ -56,6 +57,11 @@ describe('type rules, one field at a time', () => {
     ['i', '"5"'],
     ['r', '5'],
     ['r', '"5.0"'],
+    ['r', '1e400'],
+    ['r', '-1E400'],
+    ['n', '1e400'],
+    ['n', '-1e400'],
+    ['i', '1e400'],
     ['n', '"5"'],
     ['n', 'true'],
     ['b', '0'],
@@ -119,6 +125,7 @@ describe('reply records', () => {
   it.each<[string, RecordType<object>, string]>([
     ['product detail price 5000', Replies.ProductDetailResp, '{"productPrice":5000}'],
     ['version code 3.0', Replies.AppVersionResp, '{"versionCode":3.0}'],
+    ['a balance beyond a double', Replies.BalanceResp, '{"allBal":1e400,"userId":1}'],
     ['order id 12', Lists.OrderListItem, '{"orderId":12}'],
     ['a row that is a text', Lists.ProductList, '{"rows":["x"],"total":1}'],
   ])('refuses %s', (_name, type, text) => {
@@ -146,6 +153,13 @@ function isRecordType(v: unknown): v is RecordType<object> {
   return typeof v === 'object' && v !== null && 'fromJson' in v && 'schema' in v;
 }
 
+// Field values as the reader gives them: now and then a real beyond a double (1e400 reads as
+// Infinity), which no number field takes.
+const fieldValue = fc.oneof(
+  { weight: 9, arbitrary: jsonValue },
+  fc.constantFrom(new JsonReal(Infinity), new JsonReal(-Infinity)),
+);
+
 function fits(kind: FieldKind, v: JsonValue): boolean {
   if (v === null) return true;
   switch (kind) {
@@ -154,9 +168,9 @@ function fits(kind: FieldKind, v: JsonValue): boolean {
     case 'int':
       return isJsonInt(v);
     case 'real':
-      return v instanceof JsonReal;
+      return v instanceof JsonReal && Number.isFinite(v.value);
     case 'num':
-      return isJsonInt(v) || v instanceof JsonReal;
+      return isJsonInt(v) || (v instanceof JsonReal && Number.isFinite(v.value));
     case 'bool':
       return typeof v === 'boolean';
     default:
@@ -174,7 +188,7 @@ describe('any value at any key', () => {
     (_n, type) => {
       const keys = Object.keys(type.schema);
       const input = fc
-        .uniqueArray(fc.tuple(fc.oneof(fc.constantFrom(...keys), fc.string()), jsonValue), {
+        .uniqueArray(fc.tuple(fc.oneof(fc.constantFrom(...keys), fc.string()), fieldValue), {
           selector: ([k]) => k,
           maxLength: 6,
         })
@@ -233,7 +247,7 @@ describe('the compiled readers', () => {
       const keys = Object.keys(type.schema);
       const input = fc.oneof(
         fc
-          .uniqueArray(fc.tuple(fc.oneof(fc.constantFrom(...keys), fc.string()), jsonValue), {
+          .uniqueArray(fc.tuple(fc.oneof(fc.constantFrom(...keys), fc.string()), fieldValue), {
             selector: ([k]) => k,
             maxLength: 6,
           })

@@ -11,8 +11,9 @@ import {
 /**
  * Records of the server interface are declared once as field name → kind; the declaration gives
  * the type, the constructor, the reader and the writer. Kinds and what the reader accepts:
- * text: a JSON string · int: an integer lexeme · real: a fraction or exponent lexeme ·
- * num: either, kept as written · bool: true/false · list: an array of records or nulls ·
+ * text: a JSON string · int: an integer lexeme · real: a fraction or exponent lexeme whose value
+ * a double holds (1e400 does not) · num: either, kept as written · bool: true/false · list: an
+ * array of records or nulls ·
  * none: always written as null (request keys the server wants present but empty).
  * A missing key or null leaves the field null; anything else of the wrong type fails the whole
  * read with a `JsonReadError`. Unknown keys are ignored.
@@ -134,11 +135,11 @@ export function defineRecord<const S extends Record<string, FieldKind>>(
       else if (code === NUM)
         ok =
           (typeof x === 'number' && Number.isInteger(x)) ||
-          x instanceof JsonReal ||
+          (x instanceof JsonReal && Number.isFinite(x.value)) ||
           typeof x === 'bigint';
       else if (code === INT)
         ok = (typeof x === 'number' && Number.isInteger(x)) || typeof x === 'bigint';
-      else if (code === REAL) ok = x instanceof JsonReal;
+      else if (code === REAL) ok = x instanceof JsonReal && Number.isFinite(x.value);
       else if (code === BOOL) ok = typeof x === 'boolean';
       /* eslint-enable local/number-fields */
       else if (code === LIST) {
@@ -221,11 +222,13 @@ function compileReader(
     }
     lines.push(`  var ${x} = v[${JSON.stringify(f.key)}];`);
     lines.push(`  if (${x} === undefined) ${x} = null;`);
+    // `n * 0 === 0` holds for a finite n only (Infinity * 0 is NaN), and costs no call.
+    const real = `(${x} instanceof JsonReal && ${x}.value * 0 === 0)`;
     const test = {
       [TEXT]: `typeof ${x} !== "string"`,
       [INT]: `!((typeof ${x} === "number" && isInteger(${x})) || typeof ${x} === "bigint")`,
-      [REAL]: `!(${x} instanceof JsonReal)`,
-      [NUM]: `!((typeof ${x} === "number" && isInteger(${x})) || ${x} instanceof JsonReal || typeof ${x} === "bigint")`,
+      [REAL]: `!${real}`,
+      [NUM]: `!((typeof ${x} === "number" && isInteger(${x})) || ${real} || typeof ${x} === "bigint")`,
       [BOOL]: `typeof ${x} !== "boolean"`,
     }[f.code];
     if (test !== undefined)

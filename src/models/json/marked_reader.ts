@@ -1,4 +1,5 @@
 import { MAX_DEPTH, parseJsonChars } from './char_reader';
+import { hasLaxNumber, LAX_NUMBERS, mayHideDeepNesting } from './native_json';
 import { canonicalInt, JsonReal, setKey, type JsonObject, type JsonValue } from './value';
 
 // JSON.parse builds the structure; one native regular expression first turns every number lexeme
@@ -9,10 +10,12 @@ import { canonicalInt, JsonReal, setKey, type JsonObject, type JsonValue } from 
 // The expression matches from where the last match ended (sticky), so it tokenises the text as
 // JSON does: a whole run of characters that start neither a text nor a number, a whole text, or
 // a plain integer, then the lexeme to mark. Each alternative starts with a different character
-// and takes all it can, so a failing match backs off in linear time.
+// and takes all it can, so a failing match backs off in linear time. A lexeme before a ":" is
+// left as it is: a number in a key's place would pass for a key once marked, and JSON.parse must
+// see it to refuse the text (a later duplicate key could hide the marked key from the walk).
 const TOKEN = String.raw`[^"\d-]+(?![^"\d-])|"[^"\\]*(?:\\[^][^"\\]*)*"|(?:0|-?[1-9]\d{0,14})(?![\d.eE])`;
 const LEXEME = String.raw`-?(?:0|[1-9]\d*)(?:\.\d+(?:[eE][+-]?\d+)?|[eE][+-]?\d+)|-?[1-9]\d{15,}|-0`;
-const MARK_RE = new RegExp(`((?:${TOKEN})*)(${LEXEME})(?![\\d.eE])`, 'gy');
+const MARK_RE = new RegExp(`((?:${TOKEN})*)(${LEXEME})(?![\\d.eE]|[\\t\\n\\r ]*:)`, 'gy');
 // Where nothing in the whole text (texts included) could be such a lexeme, the marking is skipped:
 // a failing match would scan to the end and back.
 const MAY_NEED_MARKS = /\d[.eE]|\d{16}|-0(?!\d)/;
@@ -24,8 +27,11 @@ const MARKED = '$1"\\u0001$2"';
  * sure of. The fastest road on V8.
  */
 export function parseJsonMarked(text: string): JsonValue {
-  // A text holding an escaped U+0001 could pass for a marked lexeme.
-  if (text.indexOf('\\u0001') !== -1) return parseJsonChars(text);
+  // A text holding an escaped U+0001 could pass for a marked lexeme; see native_json.ts for the
+  // rest.
+  if (text.indexOf('\\u0001') !== -1 || (LAX_NUMBERS && hasLaxNumber(text))) {
+    return parseJsonChars(text);
+  }
   let v: JsonValue;
   try {
     MARK_RE.lastIndex = 0;
@@ -33,7 +39,11 @@ export function parseJsonMarked(text: string): JsonValue {
     v = JSON.parse(marked) as JsonValue;
     // A number that is not an integer was marked, so none is left; any doubt goes to the slow road.
     if (typeof v === 'object' && v !== null) {
-      if (!walk(v as Container, 0)) return parseJsonChars(text);
+      containers = 0;
+      deepest = 0;
+      if (!walk(v as Container, 0) || mayHideDeepNesting(text, containers, deepest)) {
+        return parseJsonChars(text);
+      }
     } else if (typeof v === 'string' && v.charCodeAt(0) === 1) {
       v = unmark(v);
     }
@@ -47,6 +57,10 @@ export function parseJsonMarked(text: string): JsonValue {
 
 type Container = JsonValue[] | JsonObject;
 
+// Per read: the containers the walk met, and the depth of the deepest.
+let containers = 0;
+let deepest = 0;
+
 function unmark(s: string): JsonValue {
   const lexeme = s.slice(1);
   // "-0" is the integer zero; there is no negative zero among integers.
@@ -59,6 +73,8 @@ function unmark(s: string): JsonValue {
 /** Unmarks in place; false when nesting is too deep or a key was a marked lexeme. */
 function walk(o: Container, depth: number): boolean {
   if (depth >= MAX_DEPTH) return false;
+  containers++;
+  if (depth > deepest) deepest = depth;
   if (Array.isArray(o)) {
     for (let i = 0; i < o.length; i++) {
       const x = o[i];

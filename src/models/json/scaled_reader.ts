@@ -1,4 +1,5 @@
 import { MAX_DEPTH } from './char_reader';
+import { hasLaxNumber, LAX_NUMBERS, mayHideDeepNesting } from './native_json';
 import { JsonReal, setKey, type JsonObject, type JsonValue } from './value';
 
 // JSON.parse builds the structure from a copy of the text in which every real written whole
@@ -12,8 +13,8 @@ import { JsonReal, setKey, type JsonObject, type JsonValue } from './value';
 // copy parses exactly when the text does, and only number tokens were changed.
 //
 // Lexemes this reasoning does not cover are left to another road: exponents, reals of more than
-// 15 digits (they may round to a whole value, or beyond what the encoding holds), and integers
-// beyond 2^53.
+// 15 digits (they may round to a whole value, or beyond what the encoding holds), integers
+// beyond 2^53, and what JSON.parse cannot be trusted with (see native_json.ts).
 
 // A ".0…0" ending a number token: followed by a delimiter, white space or the end.
 const WHOLE = /\.0+(?=[,\]} \t\n\r]|$)/g;
@@ -30,14 +31,22 @@ const MAX_DIGITS = 15;
  * once encoded, damaged or not). The fastest road on V8.
  */
 export function parseJsonScaled(text: string): JsonValue | undefined {
-  if (hasExponent(text) || hasLongReal(text)) return undefined;
+  if (hasExponent(text) || hasLongReal(text) || (LAX_NUMBERS && hasLaxNumber(text))) {
+    return undefined;
+  }
   let v: JsonValue;
   try {
     v = JSON.parse(text.replace(WHOLE, ENCODED)) as JsonValue;
   } catch {
     return undefined;
   }
-  if (typeof v === 'object' && v !== null) return walk(v as Container, 0) ? v : undefined;
+  if (typeof v === 'object' && v !== null) {
+    containers = 0;
+    deepest = 0;
+    return walk(v as Container, 0) && !mayHideDeepNesting(text, containers, deepest)
+      ? v
+      : undefined;
+  }
   return needsWork(v) ? exact(v as number) : v;
 }
 
@@ -70,18 +79,23 @@ function hasExponent(text: string): boolean {
 
 /** Whether a real of more than 15 digits stands where a value may. */
 function hasLongReal(text: string): boolean {
-  for (let dot = text.indexOf('.'); dot !== -1;) {
+  for (let dot = text.indexOf('.'); dot !== -1; dot = text.indexOf('.', dot + 1)) {
+    // More than 15 digits put 8 on one side of the ".": two looks pass a short real ("5000.0").
+    if (!isDigit(text.charCodeAt(dot + 8)) && !isDigit(text.charCodeAt(dot - 8))) continue;
     let end = dot + 1;
     while (isDigit(text.charCodeAt(end))) end++;
     let start = dot;
     while (start > 0 && isDigit(text.charCodeAt(start - 1))) start--;
     if (end - start - 1 > MAX_DIGITS && startsValue(text, dot)) return true;
-    dot = text.indexOf('.', end);
   }
   return false;
 }
 
 type Container = JsonValue[] | JsonObject;
+
+// Per read: the containers the walk met, and the depth of the deepest.
+let containers = 0;
+let deepest = 0;
 
 // Safe integers are final as they are, except "-0", which is the integer zero.
 const needsWork = (x: JsonValue): boolean =>
@@ -103,6 +117,8 @@ function exact(x: number): JsonValue | undefined {
 /** Gives every number its exact form in place; false where another road must answer. */
 function walk(o: Container, depth: number): boolean {
   if (depth >= MAX_DEPTH) return false;
+  containers++;
+  if (depth > deepest) deepest = depth;
   if (Array.isArray(o)) {
     for (let i = 0; i < o.length; i++) {
       const x = o[i];
