@@ -22,7 +22,7 @@ function runAt(
   size: string,
   files: string[],
 ): Promise<{ size: string; status: number; out: string }> {
-  // The spec reporter prints one line per test as it ends (tap, Node 20's choice for a pipe, many).
+  // Node's line-per-test reporter prints each test as it ends (tap, Node 20's choice for a pipe, many).
   const child = spawn(
     'node',
     ['--import', 'tsx', '--test', '--test-reporter=spec', '--test-concurrency=3', ...files],
